@@ -1,0 +1,36 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Adds the app's Content-Security-Policy to the built page. The development server injects its
+ * styles inline, so the policy is written into builds only. Frames are allowed only from the
+ * link-shortening service's origin, a build setting.
+ */
+export function contentSecurityPolicy(shortenerUrl = process.env.VITE_SHORTENER_URL): Plugin {
+  const frameSource = originOf(shortenerUrl) ?? "'none'";
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    'img-src * data: blob:',
+    "connect-src 'self' https: http:",
+    `frame-src ${frameSource}`,
+  ].join('; ');
+  return {
+    name: 'quorvel-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,57 @@
+#!/usr/bin/env node
+// The whole check: type-check, lint, unit tests, the build and the browser tests. Every step runs
+// even when an earlier one failed, so one run shows everything; the last line sums both runners.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+const reports = 'reports';
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  if (!ok) problems.push(label);
+  return ok;
+}
+
+function countVitest(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+  return true;
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return false;
+  const stats = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+  return true;
+}
+
+// A step that is not a test runner counts as one failed check when it fails.
+if (!run('type-check', 'npm', ['run', '--silent', 'typecheck'])) failed += 1;
+if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failed += 1;
+
+rmSync(`${reports}/unit.json`, { force: true });
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${reports}/unit.json`]);
+if (!countVitest(`${reports}/unit.json`)) failed += 1;
+
+const built = run('build', 'npm', ['run', '--silent', 'build']);
+if (!built) failed += 1;
+
+if (built) {
+  rmSync(`${reports}/e2e.json`, { force: true });
+  run('browser tests', 'npx', ['playwright', 'test']);
+  if (!countPlaywright(`${reports}/e2e.json`)) failed += 1;
+}
+
+if (problems.length > 0) console.log(`\nFailed steps: ${problems.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || problems.length > 0 ? 1 : 0);

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Bloc } from './core/bloc';
+import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
+import { OpenFailedScreen } from './start-up/open-failed-screen';
+import { LoadingScreen } from './start-up/loading-screen';
+import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
+import { AppInfoManager } from './utils/info/app-info-manager';
+import { BlocLogger } from './utils/log/bloc-logger';
+import { Log } from './utils/log/log';
+import { NotificationManager } from './utils/notification/notification-manager';
+import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
+import { Provider } from './provider';
+
+type Outcome = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+// One start-up per page: StrictMode's second mount joins the run already under way.
+let startUpWork: Promise<void> | null = null;
+
+/** The root element: a spinner while the vault opens, then the app. */
+export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'loading' });
+
+  useEffect(() => {
+    let mounted = true;
+    startUpWork ??= Init.init();
+    startUpWork.then(
+      () => mounted && setOutcome({ kind: 'ready' }),
+      (error: unknown) => {
+        startUpWork = null;
+        console.debug(`Failed to open the database: ${String(error)}`);
+        if (mounted) setOutcome({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+
+  if (outcome.kind === 'loading') return <LoadingScreen theme={theme} />;
+  if (outcome.kind === 'failed') {
+    return (
+      <OpenFailedScreen
+        theme={theme}
+        openElsewhere={outcome.error instanceof VaultOpenElsewhereError}
+        onRetry={() => {
+          setOutcome({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <Provider theme={theme} />;
+}
+
+/** Opens the vault, then sets up logging and starts the background services. */
+Init.init = async function init(): Promise<void> {
+  await new DefaultDatabaseHelper().open();
+  Log.init();
+  Log.declareLevel();
+  Bloc.observer = new BlocLogger([]);
+  NotificationManager.initialize().catch((error: unknown) => console.debug(`Notification set-up failed: ${String(error)}`));
+  void AppInfoManager.initialize();
+};

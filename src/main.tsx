@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ToolkitErrors } from './core/toolkit-errors';
+import { checkTheme } from './start-up/check-theme';
+import { crashReporter } from './start-up/crash-reporting';
+import { makeAppLogicErrorHandler, makeToolkitErrorHandler, runGuarded } from './start-up/error-hooks';
+import { registerFontLicense } from './start-up/font-license';
+import { registerServiceWorker } from './start-up/service-worker-registration';
+import { Init } from './init';
+import './widgets/style/theme/global.css';
+
+async function main(): Promise<void> {
+  // A screen element whose build fails leaves an empty box (the default stand-in).
+  ToolkitErrors.errorBuilder = () => <div data-failed-element="" />;
+  crashReporter.setDevelopmentReportingEnabled(true);
+  const handleToolkitOnError = makeToolkitErrorHandler(crashReporter);
+  ToolkitErrors.onError = handleToolkitOnError;
+  registerFontLicense();
+
+  const theme = await checkTheme();
+
+  runGuarded(() => {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root element');
+    createRoot(root, {
+      onCaughtError: () => {},
+      onUncaughtError: (error, info) =>
+        handleToolkitOnError({ exception: error, stack: info.componentStack, context: 'building the app' }),
+    }).render(
+      <StrictMode>
+        <Init theme={theme} />
+      </StrictMode>,
+    );
+  }, makeAppLogicErrorHandler(crashReporter));
+
+  registerServiceWorker();
+}
+
+void main();

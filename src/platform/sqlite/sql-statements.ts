@@ -1,0 +1,45 @@
+import type { ColumnMap, SqlStatement, SqlValue } from './sqlite-connection';
+
+/**
+ * Builds the statements behind the connection's table operations. Table and column names are
+ * written into the SQL text, so each must be a plain identifier; values only ever travel as bound
+ * arguments.
+ */
+
+const PLAIN_IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+function identifier(name: string): string {
+  if (!PLAIN_IDENTIFIER.test(name)) throw new Error(`Not a plain table or column name: ${JSON.stringify(name)}`);
+  return name;
+}
+
+function columnsOf(values: ColumnMap): [string[], SqlValue[]] {
+  const names = Object.keys(values).map(identifier);
+  if (names.length === 0) throw new Error('A row needs at least one column');
+  return [names, names.map((name) => values[name] ?? null)];
+}
+
+export function selectAllStatement(table: string): SqlStatement {
+  return { sql: `SELECT * FROM ${identifier(table)}` };
+}
+
+export function insertStatement(table: string, values: ColumnMap): SqlStatement {
+  const [names, args] = columnsOf(values);
+  const marks = names.map(() => '?').join(', ');
+  return { sql: `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${marks})`, args };
+}
+
+export function updateStatement(
+  table: string,
+  values: ColumnMap,
+  where: string,
+  whereArgs: readonly SqlValue[],
+): SqlStatement {
+  const [names, args] = columnsOf(values);
+  const assignments = names.map((name) => `${name} = ?`).join(', ');
+  return { sql: `UPDATE ${identifier(table)} SET ${assignments} WHERE ${where}`, args: [...args, ...whereArgs] };
+}
+
+export function deleteStatement(table: string, where: string, whereArgs: readonly SqlValue[]): SqlStatement {
+  return { sql: `DELETE FROM ${identifier(table)} WHERE ${where}`, args: whereArgs };
+}

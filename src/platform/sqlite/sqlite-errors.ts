@@ -1,0 +1,38 @@
+/**
+ * The file was written by a newer version of the app. It is left exactly as it is, version
+ * included: stamping it lower would let this version damage data it does not understand.
+ */
+export class SchemaTooNewError extends Error {
+  override readonly name = 'SchemaTooNewError';
+
+  constructor(
+    readonly storedVersion: number,
+    readonly supportedVersion: number,
+  ) {
+    super(
+      `This vault was written by a newer version of Quorvel (schema ${storedVersion}); ` +
+        `this version reads up to ${supportedVersion}.`,
+    );
+  }
+}
+
+/**
+ * Another tab of the app holds the vault. The storage pool admits one connection per origin, so
+ * this tab must not open it; start-up shows that the vault is open elsewhere.
+ */
+export class VaultOpenElsewhereError extends Error {
+  override readonly name = 'VaultOpenElsewhereError';
+
+  constructor() {
+    super('The vault is open in another tab.');
+  }
+}
+
+/** The browser lacks something the database needs (Web Locks, module workers, OPFS access handles). */
+export class SqliteUnavailableError extends Error {
+  override readonly name = 'SqliteUnavailableError';
+
+  constructor(readonly missing: string) {
+    super(`This browser cannot keep the vault: ${missing} is not available.`);
+  }
+}

@@ -1,0 +1,13 @@
+export { Voraxen } from './voraxen';
+export { VoraxenDigestion } from './voraxen-digestion';
+export { VoraxenConverter } from './voraxen-converter';
+export { VoraxenEncrypter } from './voraxen-encrypter';
+export { VoraxenStomach } from './voraxen-stomach';
+export { VoraxenUtils } from './voraxen-utils';
+export { VoraxenException, VoraxenFormatException, VoraxenIOException } from './voraxen-exception';
+export type { VoraxenStorage, VoraxenStorageSource } from './voraxen-storage';
+export { LocalVoraxenStorage, openLocalVoraxenStorage } from './local-voraxen-storage';
+export { MemoryVoraxenStorage } from './memory-voraxen-storage';
+export { StoreKeys, type StoreKey } from './voraxen-keys';
+export { VoraxenMarker, type VoraxenMap, type VoraxenStorable, type VoraxenValue } from './voraxen-value';
+export { DEFAULT_STORE_KEY, readStoreKeySetting } from './voraxen-key-setting';
