@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc-react';
+import { MemoryVoraxenStorage, Voraxen } from '../../../voraxen';
 import { applyThemeToDocument } from './apply-theme-to-document';
 import { QuorvelTheme } from './quorvel-theme';
 import { ThemeBloc } from './theme.bloc';
@@ -11,13 +12,14 @@ import { ThemeState } from './theme.state';
 import { ThemeType } from './theme-type';
 import { useQuorvelColors } from './use-quorvel-theme';
 
-vi.mock('../../../voraxen', () => ({ Voraxen: { eat: () => Promise.resolve(true) } }));
 
 const root = document.documentElement;
 const property = (name: string) => root.style.getPropertyValue(name);
 const themeColorMeta = () => document.head.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
 
 afterEach(() => {
+  cleanup();
+  Voraxen.reset();
   root.removeAttribute('style');
   root.removeAttribute('data-theme');
   document.head.innerHTML = '';
@@ -66,6 +68,7 @@ function PrimaryColour() {
 
 describe('following the current look', () => {
   it('re-themes the page and every reader at once when the look is switched', async () => {
+    Voraxen.setStorage(new MemoryVoraxenStorage());
     const bloc = new ThemeBloc(new ThemeState(QuorvelTheme.light()));
     render(
       <BlocProvider type={ThemeBloc} create={() => bloc}>

@@ -1,87 +1,75 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '../../../core/bloc';
+import { MemoryVoraxenStorage, Voraxen } from '../../../voraxen';
 import { QuorvelTheme } from './quorvel-theme';
-import { ThemeBloc, type ThemeStore } from './theme.bloc';
+import { ThemeBloc } from './theme.bloc';
 import { ChangeTheme } from './theme.event';
 import { ThemeState } from './theme.state';
 import { ThemeType } from './theme-type';
 
-const stored = vi.hoisted(() => new Map<string, unknown>());
-vi.mock('../../../voraxen', () => ({
-  Voraxen: {
-    eat: (key: string, value: unknown) => {
-      stored.set(key, value);
-      return Promise.resolve(true);
-    },
-  },
-}));
-
-/** A store whose write answers as told, recording what was asked and when it finished. */
-function fakeStore(answer: () => Promise<boolean>) {
-  const writes: string[] = [];
-  const store: ThemeStore = {
-    eat: async (key, value) => {
-      writes.push(`${key}=${value}`);
-      return answer();
-    },
-  };
-  return { store, writes };
-}
-
-function startBloc(store?: ThemeStore) {
+function startBloc() {
   const start = new ThemeState(QuorvelTheme.light());
-  const bloc = new ThemeBloc(start, store);
+  const bloc = new ThemeBloc(start);
   const seen: ThemeType[] = [];
   bloc.subscribe(() => seen.push(bloc.state.theme.type));
   return { bloc, start, seen };
 }
 
+afterEach(() => {
+  Voraxen.reset();
+  Bloc.observer = null;
+});
+
 describe('switching the look', () => {
-  it('stores the choice under "theme" in the settings store by default', async () => {
-    const { bloc } = startBloc();
+  it('stores the name of the new look under "theme", in arrival order, re-theming every time', async () => {
+    Voraxen.setStorage(new MemoryVoraxenStorage());
+    const { bloc, start, seen } = startBloc();
     bloc.add(new ChangeTheme(ThemeType.Dark));
+    bloc.add(new ChangeTheme(ThemeType.Light));
+    bloc.add(new ChangeTheme(ThemeType.Light));
     await bloc.settled();
-    expect(stored.get('theme')).toBe('Dark');
+    // The same kind twice still gives a new look record, so the app re-themes both times.
+    expect(seen).toEqual([ThemeType.Dark, ThemeType.Light, ThemeType.Light]);
+    expect(bloc.state.theme).not.toBe(start.theme);
+    expect(await Voraxen.vomit('theme')).toBe('Light');
   });
 
   it('waits for the write before the new look is shown', async () => {
-    let finishWrite!: (ok: boolean) => void;
-    const { store, writes } = fakeStore(() => new Promise((resolve) => (finishWrite = resolve)));
-    const { bloc, seen } = startBloc(store);
+    const storage = new MemoryVoraxenStorage();
+    let finishWrite!: () => void;
+    const written = new Promise<void>((resolve) => (finishWrite = resolve));
+    const write = storage.setString.bind(storage);
+    storage.setString = async (key, value) => {
+      await written;
+      return write(key, value);
+    };
+    Voraxen.setStorage(storage);
+    const { bloc, seen } = startBloc();
     bloc.add(new ChangeTheme(ThemeType.Dark));
-    await vi.waitFor(() => expect(writes).toEqual(['theme=Dark']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual([]);
-    finishWrite(true);
+    finishWrite();
     await bloc.settled();
     expect(seen).toEqual([ThemeType.Dark]);
     expect(bloc.state.theme.colors.primary).toBe(0xffffffff);
   });
 
-  it('re-themes on every change, even to the look already shown, in arrival order', async () => {
-    const { store, writes } = fakeStore(() => Promise.resolve(true));
-    const { bloc, start, seen } = startBloc(store);
-    bloc.add(new ChangeTheme(ThemeType.Light));
-    bloc.add(new ChangeTheme(ThemeType.Dark));
+  it.each([
+    ['refused', () => Object.assign(new MemoryVoraxenStorage(), { rejectWrites: true })],
+    [
+      'thrown',
+      () =>
+        Object.assign(new MemoryVoraxenStorage(), {
+          setString: () => Promise.reject(new Error('storage full')),
+        }),
+    ],
+  ])('still switches, without an error, when the write is %s', async (_how, storage) => {
+    Voraxen.setStorage(storage());
+    const onError = vi.fn();
+    Bloc.observer = { onError };
+    const { bloc, seen } = startBloc();
     bloc.add(new ChangeTheme(ThemeType.Dark));
     await bloc.settled();
-    expect(seen).toEqual([ThemeType.Light, ThemeType.Dark, ThemeType.Dark]);
-    expect(writes).toEqual(['theme=Light', 'theme=Dark', 'theme=Dark']);
-    expect(bloc.state.theme).not.toBe(start.theme);
-  });
-
-  it.each([
-    ['refused', () => Promise.resolve(false)],
-    ['thrown', () => Promise.reject(new Error('storage full'))],
-  ])('still switches when the write is %s', async (_how, answer) => {
-    const onError = vi.fn();
-    const { bloc, seen } = startBloc(fakeStore(answer).store);
-    const { Bloc } = await import('../../../core/bloc');
-    Bloc.observer = { onError };
-    try {
-      bloc.add(new ChangeTheme(ThemeType.Dark));
-      await bloc.settled();
-    } finally {
-      Bloc.observer = null;
-    }
     expect(seen).toEqual([ThemeType.Dark]);
     expect(onError).not.toHaveBeenCalled();
   });

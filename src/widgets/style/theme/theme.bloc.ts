@@ -1,38 +1,30 @@
 import { Bloc } from '../../../core/bloc';
-import { Voraxen } from '../../../voraxen';
+import { StoreKeys, Voraxen } from '../../../voraxen';
 import { QuorvelTheme } from './quorvel-theme';
 import { ChangeTheme, type ThemeEvent } from './theme.event';
 import type { ThemeState } from './theme.state';
 
 /** The store key of the chosen look; its value is "Light" or "Dark". */
-export const THEME_STORE_KEY = 'theme';
-
-/** The part of the settings store this machine writes to. */
-export interface ThemeStore {
-  eat(key: string, value: string): Promise<boolean>;
-}
+export const THEME_STORE_KEY = StoreKeys.theme;
 
 /** Holds the app's current look for the whole run; the settings screen switches it. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
-  constructor(
-    initialState: ThemeState,
-    private readonly store: ThemeStore = Voraxen,
-  ) {
+  constructor(initialState: ThemeState) {
     super(initialState);
   }
 
   protected async *mapEventToState(event: ThemeEvent): AsyncIterable<ThemeState> {
     if (!(event instanceof ChangeTheme)) return;
     const theme = QuorvelTheme.of(event.type);
-    await this.remember(event);
+    await ThemeBloc.remember(event);
     yield this.state.copyWith(theme);
   }
 
   // A failed write (refused or thrown) still switches the look for this run; the next start
   // then uses the choice stored before.
-  private async remember(change: ChangeTheme): Promise<void> {
+  private static async remember(change: ChangeTheme): Promise<void> {
     try {
-      await this.store.eat(THEME_STORE_KEY, change.type);
+      await Voraxen.eat(THEME_STORE_KEY, change.type);
     } catch {
       // Ignored on purpose: no message, the switch goes on.
     }

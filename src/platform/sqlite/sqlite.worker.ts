@@ -1,0 +1,60 @@
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteUnavailableError } from './sqlite-errors';
+import { SqliteWorkerHost } from './sqlite-worker-host';
+import type { SqliteRequest } from './sqlite-worker-protocol';
+
+/**
+ * The database worker: the only holder of the vault file. Its storage is the "opfs-sahpool" VFS,
+ * which needs no cross-origin isolation but admits one connection per origin (the page takes a
+ * Web Lock before starting this worker).
+ */
+
+interface WorkerScope {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent<SqliteRequest>) => void) | null;
+}
+
+const scope = self as unknown as WorkerScope;
+
+let sqlite3: Promise<Sqlite3Static> | null = null;
+let pool: Promise<SAHPoolUtil> | null = null;
+
+/** A failed load or set-up is forgotten, so that a retry of the open really tries again. */
+function forgetOnFailure<T>(promise: Promise<T>, forget: () => void): Promise<T> {
+  return promise.catch((error: unknown) => {
+    forget();
+    throw error;
+  });
+}
+
+function hasOpfsAccessHandles(): boolean {
+  return (
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle === 'function' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype
+  );
+}
+
+async function installPool(): Promise<SAHPoolUtil> {
+  if (!hasOpfsAccessHandles()) throw new SqliteUnavailableError('OPFS file access');
+  sqlite3 ??= forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
+  const module = await sqlite3;
+  const options = {
+    // By default a failed set-up (the files still held by another tab, say) removes the pool's
+    // whole folder, that is the vault. Keep the files, always.
+    preserveOnInitFailure: true,
+    // And let a later open set the pool up again instead of repeating the cached failure.
+    forceReinitIfPreviouslyFailed: true,
+  };
+  return module.installOpfsSAHPoolVfs(options);
+}
+
+const host = new SqliteWorkerHost(async (fileName) => {
+  pool ??= forgetOnFailure(installPool(), () => (pool = null));
+  const util = await pool;
+  return new util.OpfsSAHPoolDb(fileName);
+});
+
+scope.onmessage = (event) => {
+  void host.handle(event.data).then((response) => scope.postMessage(response));
+};
