@@ -4,28 +4,28 @@ import type { VoraxenStorage } from './voraxen-storage';
 export class LocalVoraxenStorage implements VoraxenStorage {
   constructor(private readonly storage: Storage) {}
 
-  getString(key: string): Promise<string | null> {
-    return Promise.resolve(this.storage.getItem(key));
+  getString(key: string): string | null {
+    return this.storage.getItem(key);
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): boolean {
     try {
       this.storage.setItem(key, value);
+      return true;
     } catch (error) {
       // A full store is a write that did not happen, as the callers expect; anything else is not.
-      if (isQuotaExceeded(error)) return Promise.resolve(false);
+      if (isQuotaExceeded(error)) return false;
       throw error;
     }
-    return Promise.resolve(true);
   }
 
-  containsKey(key: string): Promise<boolean> {
-    return Promise.resolve(this.storage.getItem(key) !== null);
+  containsKey(key: string): boolean {
+    return this.storage.getItem(key) !== null;
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: string): boolean {
     this.storage.removeItem(key);
-    return Promise.resolve(true);
+    return true;
   }
 }
 

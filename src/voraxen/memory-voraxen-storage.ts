@@ -8,21 +8,21 @@ export class MemoryVoraxenStorage implements VoraxenStorage {
   readonly entries = new Map<string, string>();
   rejectWrites = false;
 
-  getString(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.entries.get(key));
+  getString(key: string): string | undefined {
+    return this.entries.get(key);
   }
 
-  setString(key: string, value: string): Promise<boolean> {
-    if (this.rejectWrites) return Promise.resolve(false);
+  setString(key: string, value: string): boolean {
+    if (this.rejectWrites) return false;
     this.entries.set(key, value);
-    return Promise.resolve(true);
+    return true;
   }
 
-  containsKey(key: string): Promise<boolean> {
-    return Promise.resolve(this.entries.has(key));
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
   }
 
-  remove(key: string): Promise<boolean> {
-    return Promise.resolve(this.entries.delete(key));
+  remove(key: string): boolean {
+    return this.entries.delete(key);
   }
 }

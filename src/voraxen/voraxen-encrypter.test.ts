@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nodeCtr, nodeEncrypt, nodeEncryptTwice } from './node-cipher.fixture';
 import { VoraxenEncrypter } from './voraxen-encrypter';
-import { DEFAULT_STORE_KEY, readStoreKeySetting } from './voraxen-key-setting';
+import { readStoreKeySetting } from './voraxen-key-setting';
 
 const KEY = 'k3y-for-tests-0123456789abcdefgh';
+/** Values stored by every installation so far were enciphered with this key. */
+const APP_KEY = 'FCiv02K6ed2ENsNAgyaRkOC2yG8SSaEM';
 
 describe('VoraxenEncrypter', () => {
   const encrypter = new VoraxenEncrypter(KEY);
@@ -56,15 +58,11 @@ describe('VoraxenEncrypter', () => {
 
 describe('the store key setting', () => {
   it.each([
-    ['no build environment', undefined, DEFAULT_STORE_KEY],
-    ['an unset key', {}, DEFAULT_STORE_KEY],
-    ['an empty key', { VITE_STORE_KEY: '' }, DEFAULT_STORE_KEY],
+    ['no build environment', undefined, APP_KEY],
+    ['an unset key', {}, APP_KEY],
+    ['an empty key', { VITE_STORE_KEY: '' }, APP_KEY],
     ['a key of its own', { VITE_STORE_KEY: KEY }, KEY],
   ])('gives with %s', (_case, env, key) => {
     expect(readStoreKeySetting(env)).toBe(key);
-  });
-
-  it('defaults to the app key', () => {
-    expect(DEFAULT_STORE_KEY).toBe('FCiv02K6ed2ENsNAgyaRkOC2yG8SSaEM');
   });
 });

@@ -10,7 +10,7 @@ export class VoraxenStomach {
 
   async eat(key: string, text: string): Promise<boolean> {
     const storage = await this._validateStorage();
-    return storage.setString(key, text);
+    return await storage.setString(key, text);
   }
 
   async vomit(key: string): Promise<string | undefined> {
@@ -23,13 +23,13 @@ export class VoraxenStomach {
 
   async have(key: string): Promise<boolean> {
     const storage = await this._validateStorage();
-    return storage.containsKey(key);
+    return await storage.containsKey(key);
   }
 
   async digest(key: string): Promise<boolean> {
     const storage = await this._validateStorage();
     if (!(await storage.containsKey(key))) return false;
-    return storage.remove(key);
+    return await storage.remove(key);
   }
 
   /** Operations that start together share one fetch; a failed fetch is tried again next time. */

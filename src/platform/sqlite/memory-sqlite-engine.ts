@@ -9,6 +9,8 @@ import { InProcessSqliteEngine } from './in-process-sqlite-engine';
  */
 export interface MemorySqlite {
   readonly engine: InProcessSqliteEngine;
+  /** A new connection to a memory file, as the engine opens it (e.g. for a worker host under test). */
+  openFile(fileName: string): Database;
   /** The keeper connection of a file (created empty on first use). */
   file(fileName: string): Database;
   /** Closes every keeper; the files are gone afterwards. */
@@ -40,13 +42,14 @@ export async function createMemorySqlite(): Promise<MemorySqlite> {
     return keeper;
   };
 
-  const engine = new InProcessSqliteEngine((fileName) => {
+  const openFile = (fileName: string): Database => {
     file(fileName);
     return new sqlite3.oo1.DB(uriOf(fileName), 'c');
-  });
+  };
 
   return {
-    engine,
+    engine: new InProcessSqliteEngine(openFile),
+    openFile,
     file,
     dispose: () => {
       for (const keeper of keepers.values()) keeper.close();

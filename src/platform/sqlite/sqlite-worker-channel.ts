@@ -10,7 +10,7 @@ import {
 export interface SqliteWorkerLike {
   postMessage(message: SqliteRequest): void;
   onmessage: ((event: MessageEvent<SqliteResponse>) => void) | null;
-  onerror: ((event: Event) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
   terminate(): void;
 }
 
@@ -45,7 +45,7 @@ export class SqliteWorkerChannel {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise<SqliteResultOf[K]>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.pending.set(id, { resolve, reject });
       try {
         this.worker.postMessage({ ...body, id });
       } catch (error) {
@@ -76,7 +76,8 @@ export class SqliteWorkerChannel {
   }
 }
 
-function describe(event: Event): string {
+// A worker that fails to load reports a bare event, without a message.
+function describe(event: ErrorEvent): string {
   const message = (event as Partial<ErrorEvent>).message;
   return typeof message === 'string' && message !== '' ? message : 'it could not be loaded';
 }

@@ -1,0 +1,78 @@
+import type { SqliteEngine, SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import { WebSqliteEngine } from '../../platform/sqlite/web-sqlite-engine';
+import { CoreDatabaseHelper } from './core-database-helper';
+import { DatabaseConfig } from './database-config';
+import { DBMigrationListener } from './db-migration-listener';
+import { DBQueries } from './db-queries';
+import { DBType } from './db-type';
+
+/** Every table of the schema, in the order a re-creation drops them. */
+const TABLES = [
+  'account',
+  'link',
+  'note',
+  'promise',
+  'task',
+  'subtask',
+  'web_account',
+  'wifi_account',
+  'device_account',
+] as const;
+
+/**
+ * The app's one database helper: `new DefaultDatabaseHelper()` always gives the same instance,
+ * which owns the connection for the life of the app.
+ */
+export class DefaultDatabaseHelper extends CoreDatabaseHelper {
+  static instance: DefaultDatabaseHelper | null = null;
+
+  private static chosenEngine: SqliteEngine | null = null;
+
+  constructor() {
+    const existing = DefaultDatabaseHelper.instance;
+    if (existing) return existing;
+    super();
+    DefaultDatabaseHelper.instance = this;
+  }
+
+  /**
+   * Sets the engine the file is opened through; without one, the browser's worker engine is used.
+   * Unit tests pass the in-process engine with memory files.
+   */
+  static useEngine(engine: SqliteEngine): void {
+    DefaultDatabaseHelper.chosenEngine = engine;
+  }
+
+  /** Forgets the instance and the engine, so that each test starts from an unopened helper. */
+  static reset(): void {
+    DefaultDatabaseHelper.instance = null;
+    DefaultDatabaseHelper.chosenEngine = null;
+  }
+
+  override get databaseConfig(): DatabaseConfig {
+    return new DatabaseConfig(4, 'quorveldb.db', new DBMigrationListener(DBType.DEFAULT));
+  }
+
+  protected override get engine(): SqliteEngine {
+    DefaultDatabaseHelper.chosenEngine ??= new WebSqliteEngine();
+    return DefaultDatabaseHelper.chosenEngine;
+  }
+
+  /**
+   * Drops all nine tables and creates them again, empty, as ONE transaction: when anything fails,
+   * every table stays as it was. The stored schema version is not touched.
+   */
+  override async recreateTable(): Promise<void> {
+    await this.runInTransaction(this.recreateTableStatements());
+  }
+
+  /**
+   * The statements of `recreateTable`, for a caller that must run more in the same transaction
+   * (a restore puts its inserts after them, so a failed insert leaves the old vault whole).
+   */
+  recreateTableStatements(): SqlStatement[] {
+    const drops = TABLES.map((table) => `DROP TABLE IF EXISTS ${table}`);
+    const creates = DBQueries.getQueriesCreate(DBType.DEFAULT, 0, this.databaseConfig.version);
+    return [...drops, ...creates].map((sql) => ({ sql }));
+  }
+}

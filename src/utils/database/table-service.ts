@@ -1,0 +1,51 @@
+import type { ColumnMap, SqliteConnection, SqlRow } from '../../platform/sqlite/sqlite-connection';
+import { DatabaseNotOpenError } from './database-not-open-error';
+import { DefaultDatabaseHelper } from './default-database-helper';
+
+/** What a service needs to know of its table. */
+export interface DatabaseTable<R> {
+  /** The table's name, e.g. "note". */
+  readonly name: string;
+  /** The condition that picks one row by id, e.g. "note_id = ?". */
+  readonly condition: string;
+  /** Reads one row (keys are the column names) into a record. */
+  readonly fromJson: (json: SqlRow) => R;
+}
+
+/**
+ * The base of the table services. A service is built with no arguments wherever it is needed and
+ * takes a copy of the helper's connection then; it never asks the helper again. A service built
+ * before the database was opened fails every operation with `DatabaseNotOpenError`.
+ *
+ * A service builds its column maps from its own column-name constants, never from a record's
+ * keys or other outside data: the names are written into the SQL text.
+ */
+export abstract class TableService {
+  readonly database: SqliteConnection | null = new DefaultDatabaseHelper().database;
+
+  /** Every row, in the order the database gives them, each read by the table's `fromJson`. */
+  protected async listRecords<R>(table: DatabaseTable<R>): Promise<R[]> {
+    const rows = await this.connection().query(table.name);
+    return rows.map((row) => table.fromJson(row));
+  }
+
+  /** Inserts every column but the id; completes with the new row's id. */
+  protected async insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
+    return this.connection().insert(table.name, columns);
+  }
+
+  /** Writes the columns into the row with that id; completes with the number of rows changed. */
+  protected async updateRecord(table: DatabaseTable<unknown>, columns: ColumnMap, id: number | null): Promise<number> {
+    return this.connection().update(table.name, columns, table.condition, [id]);
+  }
+
+  /** Removes the row with that id; completes with the number of rows removed. */
+  protected async deleteRecord(table: DatabaseTable<unknown>, id: number | null): Promise<number> {
+    return this.connection().delete(table.name, table.condition, [id]);
+  }
+
+  private connection(): SqliteConnection {
+    if (!this.database) throw new DatabaseNotOpenError();
+    return this.database;
+  }
+}
