@@ -6,6 +6,7 @@ import { crashReporter } from './start-up/crash-reporting';
 import { makeAppLogicErrorHandler, makeToolkitErrorHandler, runGuarded } from './start-up/error-hooks';
 import { registerFontLicense } from './start-up/font-license';
 import { registerServiceWorker } from './start-up/service-worker-registration';
+import { applyThemeToDocument } from './widgets/style/theme/apply-theme-to-document';
 import { Init } from './init';
 import './widgets/style/theme/global.css';
 
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   registerFontLicense();
 
   const theme = await checkTheme();
+  // The page itself takes the start look before the first frame, behind the loading screen too.
+  applyThemeToDocument(theme);
 
   runGuarded(() => {
     const root = document.getElementById('root');

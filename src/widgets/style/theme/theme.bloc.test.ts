@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../../core/bloc';
-import { MemoryVoraxenStorage, Voraxen } from '../../../voraxen';
+import { MemoryVoraxenStorage, Voraxen, type VoraxenStorage } from '../../../voraxen';
 import { QuorvelTheme } from './quorvel-theme';
 import { ThemeBloc } from './theme.bloc';
 import { ChangeTheme } from './theme.event';
@@ -13,6 +13,18 @@ function startBloc() {
   const seen: ThemeType[] = [];
   bloc.subscribe(() => seen.push(bloc.state.theme.type));
   return { bloc, start, seen };
+}
+
+/** An in-memory preference store whose writes go through `write` instead. */
+function storageWithWrites(write: (memory: MemoryVoraxenStorage, key: string, value: string) => Promise<boolean>) {
+  const memory = new MemoryVoraxenStorage();
+  const storage: VoraxenStorage = {
+    getString: (key) => memory.getString(key),
+    containsKey: (key) => memory.containsKey(key),
+    remove: (key) => memory.remove(key),
+    setString: (key, value) => write(memory, key, value),
+  };
+  return storage;
 }
 
 afterEach(() => {
@@ -35,15 +47,14 @@ describe('switching the look', () => {
   });
 
   it('waits for the write before the new look is shown', async () => {
-    const storage = new MemoryVoraxenStorage();
     let finishWrite!: () => void;
     const written = new Promise<void>((resolve) => (finishWrite = resolve));
-    const write = storage.setString.bind(storage);
-    storage.setString = async (key, value) => {
-      await written;
-      return write(key, value);
-    };
-    Voraxen.setStorage(storage);
+    Voraxen.setStorage(
+      storageWithWrites(async (memory, key, value) => {
+        await written;
+        return memory.setString(key, value);
+      }),
+    );
     const { bloc, seen } = startBloc();
     bloc.add(new ChangeTheme(ThemeType.Dark));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -56,13 +67,7 @@ describe('switching the look', () => {
 
   it.each([
     ['refused', () => Object.assign(new MemoryVoraxenStorage(), { rejectWrites: true })],
-    [
-      'thrown',
-      () =>
-        Object.assign(new MemoryVoraxenStorage(), {
-          setString: () => Promise.reject(new Error('storage full')),
-        }),
-    ],
+    ['thrown', () => storageWithWrites(() => Promise.reject(new Error('storage full')))],
   ])('still switches, without an error, when the write is %s', async (_how, storage) => {
     Voraxen.setStorage(storage());
     const onError = vi.fn();
