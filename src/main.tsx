@@ -1,3 +1,4 @@
+import './start-up/open-vault-early';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ToolkitErrors } from './core/toolkit-errors';

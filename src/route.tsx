@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { I18n, localizationScope } from './generated/i18n';
+import { readDeviceLocales } from './platform/device/device-locales';
 import { routeTable } from './route-table';
 import { RouteLogger } from './utils/log/route-logger';
 import { NavigationHelper } from './utils/navigation/navigation-helper';
@@ -9,6 +11,20 @@ import { ThemeDocument } from './widgets/style/theme/theme-document';
 
 /** The app root: the named routes with "/" first, the current look and the route observer. */
 export function Routes(): ReactNode {
+  // The string table starts in the device's language (en_US when it is none of the seven) and
+  // follows the language chosen in the app; dates keep following the device.
+  const [, setLocale] = useState(() => {
+    localizationScope.start(readDeviceLocales());
+    return localizationScope.locale;
+  });
+  useEffect(() => {
+    I18n.onLocaleChanged = (locale) => {
+      setLocale(locale);
+      I18n.locale = locale;
+      localizationScope.refresh();
+    };
+  }, []);
+
   const [navigator] = useState(() => {
     const state = new NavigatorState(new Set(routeTable.keys()), RouteNames.home);
     new NavigationHelper().key.currentState = state;
@@ -20,6 +36,8 @@ export function Routes(): ReactNode {
 
   useEffect(() => {
     document.title = 'Quorvel';
+    // Marks the first frame of the first screen, which the start-up benchmark measures.
+    requestAnimationFrame(() => performance.mark('quorvel-first-frame'));
   }, []);
 
   return (

@@ -208,8 +208,8 @@ export const idID = Object.freeze<I18nTexts>({
   taskFilterTitle: 'Filter Status',
   taskSortDefault: 'Default',
   taskSortName: 'Nama (Abjad)',
-  taskSortStatusCI: enUS.taskSortStatusCI,  // kept in English
-  taskSortStatusIC: enUS.taskSortStatusIC,  // kept in English
+  taskSortStatusCI: enUS.taskSortStatusCI, // kept in English
+  taskSortStatusIC: enUS.taskSortStatusIC, // kept in English
   taskSortTitle: 'Urutkan berdasarkan',
   updateTaskError: 'Gagal memperbarui tugas, silakan coba lagi...',
 

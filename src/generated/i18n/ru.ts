@@ -208,8 +208,8 @@ export const ruRU = Object.freeze<I18nTexts>({
   taskFilterTitle: 'Фильтр по статусу',
   taskSortDefault: 'По умолчанию',
   taskSortName: 'Название (по алфавиту)',
-  taskSortStatusCI: enUS.taskSortStatusCI,  // kept in English
-  taskSortStatusIC: enUS.taskSortStatusIC,  // kept in English
+  taskSortStatusCI: enUS.taskSortStatusCI, // kept in English
+  taskSortStatusIC: enUS.taskSortStatusIC, // kept in English
   taskSortTitle: 'Сортировка',
   updateTaskError: 'Ошибка при обновлении задачи, попробуйте ещё раз...',
 

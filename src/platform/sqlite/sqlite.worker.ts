@@ -49,6 +49,10 @@ async function installPool(): Promise<SAHPoolUtil> {
   return module.installOpfsSAHPoolVfs(options);
 }
 
+// The engine loads as soon as the worker starts, while the page is still getting ready; only the
+// storage pool waits for the open (it must not touch the files before the page holds the lock).
+sqlite3 = forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
+
 const host = new SqliteWorkerHost(async (fileName) => {
   pool ??= forgetOnFailure(installPool(), () => (pool = null));
   const util = await pool;

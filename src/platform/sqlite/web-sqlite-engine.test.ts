@@ -107,7 +107,8 @@ describe('the vault in the worker', () => {
     const db = await first.engine.open(request());
 
     await expect(second.engine.open(request())).rejects.toBeInstanceOf(VaultOpenElsewhereError);
-    expect(second.workers).toHaveLength(0);
+    // Its worker may have started loading the engine, but it is ended before it touches the pool.
+    expect(second.workers.every((worker) => worker.terminated)).toBe(true);
 
     await db.close();
     expect(first.workers[0]?.terminated).toBe(true);

@@ -53,13 +53,18 @@ export class WebSqliteEngine implements SqliteEngine {
     const { locks, startWorker } = this.globals;
     if (!locks) throw new SqliteUnavailableError('Web Locks');
     if (!startWorker) throw new SqliteUnavailableError('module workers');
+    // The worker starts loading the engine at once; the lock and the plan are worked out meanwhile.
+    if (!this.channel || this.channel.stopped) this.channel = new SqliteWorkerChannel(startWorker());
+    const channel = this.channel;
     const plan = await planMigration(request);
 
     this.lock ??= await acquireVaultLock(locks);
-    if (!this.lock) throw new VaultOpenElsewhereError();
+    if (!this.lock) {
+      channel.terminate();
+      this.channel = null;
+      throw new VaultOpenElsewhereError();
+    }
 
-    if (!this.channel || this.channel.stopped) this.channel = new SqliteWorkerChannel(startWorker());
-    const channel = this.channel;
     await channel.call({ kind: 'open', fileName: request.fileName, plan });
     return new WorkerSqliteConnection(channel, () => this.shutDown(channel));
   }

@@ -51,7 +51,9 @@ const storedVersion = () => Number(file.selectValue('PRAGMA user_version'));
 const tableNames = () =>
   file.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").map(String);
 const columns = (table: string) =>
-  file.selectObjects(`PRAGMA table_info(${table})`).map(({ name, type, pk }) => `${String(name)} ${String(type)}${pk ? ' pk' : ''}`);
+  file
+    .selectObjects(`PRAGMA table_info(${table})`)
+    .map(({ name, type, pk }) => `${name as string} ${type as string}${pk ? ' pk' : ''}`);
 const expectedColumns = (table: string) =>
   (SCHEMA_4[table] ?? []).map((name, index) =>
     index === 0 ? `${name} INTEGER pk` : `${name} ${name === 'subtask_taskId' ? 'INTEGER' : 'TEXT'}`,
@@ -69,7 +71,7 @@ function expectSchema4(): void {
   expect(tableNames()).toEqual([...TABLES].sort());
   for (const table of TABLES) expect(columns(table), table).toEqual(expectedColumns(table));
   for (const table of TABLES) {
-    expect(String(file.selectValue('SELECT sql FROM sqlite_master WHERE name = ?', [table]))).toContain('AUTOINCREMENT');
+    expect(file.selectValue('SELECT sql FROM sqlite_master WHERE name = ?', [table])).toContain('AUTOINCREMENT');
   }
   expect(storedVersion()).toBe(4);
 }
