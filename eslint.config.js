@@ -45,6 +45,14 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+  {
+    // The service worker has its own libraries (WebWorker, no DOM) and so its own project.
+    files: ['src/sw.ts'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.sw.json', tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.serviceworker },
+    },
+  },
   layer(['src/core/**', 'src/platform/**', 'src/generated/**'], [...up.entry, ...up.ui, ...up.widgets, ...up.utils]),
   layer(['src/voraxen/**'], [...up.entry, ...up.ui, ...up.widgets, ...up.utils, '**/core/**', '**/platform/**']),
   layer(['src/utils/**'], [...up.entry, ...up.ui, ...up.widgets]),

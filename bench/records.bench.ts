@@ -100,7 +100,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function freshVault(): Promise<{ connection: SqliteConnection; dispose: () => Promise<void> }> {
   DefaultDatabaseHelper.reset();
   const memory = await createMemorySqlite();
-  DefaultDatabaseHelper.useEngine(memory.engine);
+  DefaultDatabaseHelper.setEngine(memory.engine);
   const connection = await new DefaultDatabaseHelper().open();
   return {
     connection,
@@ -137,6 +137,7 @@ afterAll(() => {
     [
       `records bench: ${COUNT} records per kind, median of ${RUNS} runs (ms); floor = same statements on the engine`,
       `${'kind'.padEnd(16)}${'insert'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}${'list'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
+      '  (+cipher: the floor with the secret columns enciphered or deciphered in the same run, as the service must)',
       ...lines,
     ].join('\n'),
   );
@@ -154,30 +155,47 @@ SecretColumnCipher.setKeyStore(new FakeSecureKeyStore());
 it.each(kinds)('$name', async (k) => {
   const records = Array.from({ length: COUNT }, (_, i) => k.make(i));
   const rows = await floorRows(k, records);
-  const insert: number[] = [];
-  const insertFloor: number[] = [];
-  const list: number[] = [];
-  const listFloor: number[] = [];
+  const secrets = (k.table as AccountTable<AccountData>).secretColumns ?? [];
+  const cipher = SecretColumnCipher.shared();
+  const sides = secrets.length > 0 ? ['service', 'floor', 'cipher'] : ['service', 'floor'];
+  const times = new Map(sides.map((side) => [side, { insert: [] as number[], list: [] as number[] }]));
   for (let run = 0; run < RUNS; run += 1) {
-    // Alternate which goes first, so neither always gets the warmer engine.
-    const order = run % 2 === 0 ? ['service', 'floor'] : ['floor', 'service'];
-    for (const side of order) {
+    // Rotate which goes first, so that none always gets the warmer engine.
+    for (const side of [...sides.slice(run % sides.length), ...sides.slice(0, run % sides.length)]) {
       const vault = await freshVault();
+      const measured = times.get(side)!;
+      let listed: unknown[] = [];
       if (side === 'service') {
-        insert.push(await time(async () => { for (const record of records) await k.insert(record); }));
-        let listed: unknown[] = [];
-        list.push(await time(async () => { listed = await k.list(); }));
-        expect(listed).toHaveLength(COUNT);
+        measured.insert.push(await time(async () => { for (const record of records) await k.insert(record); }));
+        measured.list.push(await time(async () => { listed = await k.list(); }));
+      } else if (side === 'floor') {
+        measured.insert.push(await time(async () => { for (const row of rows) await vault.connection.insert(k.table.name, row); }));
+        measured.list.push(await time(async () => { listed = await vault.connection.query(k.table.name); }));
       } else {
-        insertFloor.push(await time(async () => { for (const row of rows) await vault.connection.insert(k.table.name, row); }));
-        let listed: unknown[] = [];
-        listFloor.push(await time(async () => { listed = await vault.connection.query(k.table.name); }));
-        expect(listed).toHaveLength(COUNT);
+        measured.insert.push(await time(async () => {
+          for (const record of records) {
+            const columns: RecordColumns = { ...columnMapOf(k.table, record.toJson()) };
+            await Promise.all(secrets.map(async (c) => { columns[c] = await cipher.encipher(c, columns[c] as string | null); }));
+            await vault.connection.insert(k.table.name, columns);
+          }
+        }));
+        measured.list.push(await time(async () => {
+          const raw = await vault.connection.query(k.table.name);
+          listed = await Promise.all(raw.map(async (row) => {
+            await Promise.all(secrets.map(async (c) => { row[c] = await cipher.decipher(c, row[c] as string | null); }));
+            return row;
+          }));
+        }));
       }
+      expect(listed).toHaveLength(COUNT);
       await vault.dispose();
     }
   }
-  report(k.name, insert, insertFloor, list, listFloor);
+  const service = times.get('service')!;
+  const floor = times.get('floor')!;
+  report(k.name, service.insert, floor.insert, service.list, floor.list);
+  const withCipher = times.get('cipher');
+  if (withCipher) report('  +cipher', service.insert, withCipher.insert, service.list, withCipher.list);
 });
 
 it('tasks with subtasks (the joined read)', async () => {

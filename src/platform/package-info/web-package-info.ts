@@ -28,7 +28,7 @@ export class WebPackageInfo implements PackageInfoSource {
 
   async device(): Promise<DeviceInfo> {
     const data = (this.nav as Navigator & { userAgentData?: UserAgentData }).userAgentData;
-    let model = '';
+    let model: string;
     try {
       model = (await data?.getHighEntropyValues?.(['model']))?.model ?? '';
     } catch {

@@ -38,7 +38,7 @@ let file: Database;
 beforeEach(async () => {
   DefaultDatabaseHelper.reset();
   memory = await createMemorySqlite();
-  DefaultDatabaseHelper.useEngine(memory.engine);
+  DefaultDatabaseHelper.setEngine(memory.engine);
   file = memory.file(PATH);
 });
 afterEach(async () => {

@@ -39,7 +39,7 @@ export class DefaultDatabaseHelper extends CoreDatabaseHelper {
    * Sets the engine the file is opened through; without one, the browser's worker engine is used.
    * Unit tests pass the in-process engine with memory files.
    */
-  static useEngine(engine: SqliteEngine): void {
+  static setEngine(engine: SqliteEngine): void {
     DefaultDatabaseHelper.chosenEngine = engine;
   }
 

@@ -49,7 +49,7 @@ let memory: MemorySqlite;
 beforeEach(async () => {
   DefaultDatabaseHelper.reset();
   memory = await createMemorySqlite();
-  DefaultDatabaseHelper.useEngine(memory.engine);
+  DefaultDatabaseHelper.setEngine(memory.engine);
 });
 afterEach(async () => {
   await new DefaultDatabaseHelper().close();

@@ -16,7 +16,7 @@ export function withTestVault(): () => SqliteConnection {
   beforeEach(async () => {
     DefaultDatabaseHelper.reset();
     memory = await createMemorySqlite();
-    DefaultDatabaseHelper.useEngine(memory.engine);
+    DefaultDatabaseHelper.setEngine(memory.engine);
     SecretColumnCipher.setKeyStore(new FakeSecureKeyStore());
     connection = await new DefaultDatabaseHelper().open();
   });
