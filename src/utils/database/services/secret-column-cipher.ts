@@ -65,10 +65,12 @@ export class SecretColumnCipher {
     if (stored === null || !SecretColumnCipher.isEnciphered(stored)) return stored;
     const bytes = fromBase64(stored.slice(ENCIPHERED_MARK.length));
     if (!bytes || bytes.length <= IV_BYTES) throw new SecretColumnUnreadableError(column);
+    // A key store that cannot be reached fails as itself, not as an unreadable value.
+    const key = await this.key();
     try {
       const plain = await this.crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: utf8(column) },
-        await this.key(),
+        key,
         bytes.subarray(IV_BYTES),
       );
       return new TextDecoder('utf-8', { fatal: true }).decode(plain);
