@@ -25,10 +25,12 @@ export function Routes(): ReactNode {
     };
   }, []);
 
+  // One navigator for the app's life: StrictMode runs this initialiser twice and must get the
+  // same one, or the helper would drive a stack nobody sees.
   const [navigator] = useState(() => {
-    const state = new NavigatorState(new Set(routeTable.keys()), RouteNames.home);
-    new NavigationHelper().key.currentState = state;
-    return state;
+    const key = new NavigationHelper().key;
+    key.currentState ??= new NavigatorState(new Set(routeTable.keys()), RouteNames.home);
+    return key.currentState;
   });
 
   // A new route observer at each build of the root.
