@@ -7,6 +7,7 @@ import { NavigationHelper } from './utils/navigation/navigation-helper';
 import { NavigatorState } from './utils/navigation/navigator-state';
 import { NavigatorView } from './utils/navigation/navigator-view';
 import { RouteNames } from './utils/navigation/route-names';
+import { QuorvelToastHost } from './widgets/components/quorvel-toast';
 import { ThemeDocument } from './widgets/style/theme/theme-document';
 
 /** The app root: the named routes with "/" first, the current look and the route observer. */
@@ -46,6 +47,7 @@ export function Routes(): ReactNode {
     <>
       <ThemeDocument />
       <NavigatorView navigator={navigator} routes={routeTable} />
+      <QuorvelToastHost />
     </>
   );
 }

@@ -1,0 +1,13 @@
+import { I18n, Locale } from '../../generated/i18n';
+
+/**
+ * Switches the string table to a language given as the app stores it, "id_ID". Dates keep the
+ * device's language. A text without "_" is a programming error: every caller passes a stored tag.
+ */
+export function changeTranslation(localeText: string): void {
+  const [languageCode, countryCode] = localeText.split('_');
+  if (languageCode === undefined || countryCode === undefined) {
+    throw new RangeError(`Not a language tag of the form "id_ID": "${localeText}"`);
+  }
+  I18n.onLocaleChanged?.(new Locale(languageCode, countryCode));
+}

@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { bundledAssetPaths } from './bundled-assets';
+import { QuorvelImager } from './quorvel-imager';
+
+afterEach(cleanup);
+
+function draw(path: string) {
+  const { container } = render(<QuorvelImager path={path} width={220} />);
+  const picture = container.querySelector('img');
+  return {
+    src: picture?.getAttribute('src') ?? null,
+    spinner: container.querySelector('.qv-imager-spinner') !== null,
+  };
+}
+
+describe('picture element', () => {
+  it.each([
+    ['a shipped vector, with a spinner until it loads', 'assets/vectors/illu_empty.svg', '/assets/vectors/illu_empty.svg', true],
+    ['a shipped bitmap', 'assets/images/illu_empty_dark.png', '/assets/images/illu_empty_dark.png', false],
+    ['a web picture', 'https://cdn.example.com/cover.png', 'https://cdn.example.com/cover.png', false],
+    ['a web address ending in svg: looked up among the shipped pictures, not fetched', 'https://evil.example.com/x.svg', null, false],
+    ['a vector the app does not ship', 'assets/vectors/../../index.svg', null, false],
+    ['a bitmap path the app does not ship', 'assets/../sw.js', null, false],
+    ['an address without a scheme', 'cdn.example.com/cover.png', null, false],
+    ['an ftp address', 'ftp://files.example.com/cover.png', null, false],
+    ['a script address', 'javascript:alert(1)', null, false],
+    ['a data address', 'data:image/png;base64,AAAA', null, false],
+  ])('%s', (_name, path, src, spinner) => {
+    expect(draw(path)).toEqual({ src, spinner });
+  });
+
+  it('knows exactly the pictures the app ships', () => {
+    const root = join(process.cwd(), 'public');
+    const shipped = ['assets/images', 'assets/vectors'].flatMap((folder) =>
+      readdirSync(join(root, folder)).map((file) => `${folder}/${file}`),
+    );
+    expect([...bundledAssetPaths()].sort()).toEqual(shipped.sort());
+  });
+});
