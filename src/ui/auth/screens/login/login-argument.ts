@@ -1,0 +1,12 @@
+/** The route argument of "/login": the screen it protects and the heading to show. */
+export class LoginArgument {
+  constructor(
+    /** The route opened after a successful login. */
+    readonly routeName: string,
+    /** The route kept when the routes above it are removed on success. */
+    readonly predicateRoute: string,
+    readonly title: string,
+    /** Grey line under the heading, shown when not empty. */
+    readonly label: string,
+  ) {}
+}

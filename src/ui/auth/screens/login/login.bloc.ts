@@ -1,0 +1,67 @@
+import { Bloc } from '../../../../core/bloc';
+import { I18n } from '../../../../generated/i18n';
+import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { errorText, stackOf } from '../../common/screen-feedback';
+import { CheckUser, LoginByFingerprint, LoginByPassword, type LoginEvent } from './login.event';
+import { LoginError, LoginLoading, LoginNoAccount, LoginRunning, LoginSuccess, type LoginState } from './login.state';
+
+/** Asks for the master password or a fingerprint before a protected screen opens. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(private readonly services: AuthServices = defaultAuthServices()) {
+    super(new LoginLoading());
+  }
+
+  protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
+    if (event instanceof CheckUser) {
+      yield* this.checkUser();
+      return;
+    }
+    const current = this.state;
+    if (!(current instanceof LoginRunning)) return;
+    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
+    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+  }
+
+  // An unreadable password is an error with a retry, never "no password": that would lead to
+  // registering over it.
+  private async *checkUser(): AsyncIterable<LoginState> {
+    try {
+      const { credential, fingerprint } = this.services;
+      if (!(await credential.hasMasterPassword())) {
+        yield new LoginNoAccount();
+        return;
+      }
+      const fingerPrintCheckActive = await credential.readFingerprintSwitch();
+      const hasFingerprint = await fingerprint.hasFingerprint();
+      yield new LoginRunning(hasFingerprint, fingerPrintCheckActive);
+    } catch (error) {
+      yield new LoginError(errorText(error), stackOf(error));
+    }
+  }
+
+  // Compared with the password stored at this attempt, so a reset counts at once.
+  private async *loginByPassword(current: LoginRunning, value: string): AsyncIterable<LoginState> {
+    const texts = I18n.of();
+    yield new LoginLoading();
+    if (!value) {
+      yield current.copyWith(texts.fillEmptyFieldErrorMessage);
+      return;
+    }
+    try {
+      const check = await this.services.credential.checkPassword(value);
+      if (check === 'match') yield new LoginSuccess();
+      else if (check === 'noPassword') yield new LoginNoAccount();
+      else yield current.copyWith(texts.wrongPasswordErrorMessage);
+    } catch (error) {
+      yield new LoginError(errorText(error), stackOf(error));
+    }
+  }
+
+  private async *loginByFingerprint(current: LoginRunning): AsyncIterable<LoginState> {
+    const texts = I18n.of();
+    const outcome = await this.services.fingerprint.prompt();
+    if (outcome === 'success') yield new LoginSuccess();
+    else if (outcome === 'wrong') yield current.copyWith(texts.wrongFingerprintErrorMessage);
+    else if (outcome === 'notDetected') yield current.copyWith(texts.notDetectedFingerprintErrorMessage);
+  }
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BiometricsError, BiometricsErrorCode } from '../../../../platform/biometrics/biometrics';
+import { authKit, registerVault, run, type AuthKit } from '../../../../utils/auth/auth-test-kit.fixture';
+import { SecurityQuestion } from '../../../../utils/auth/security-question';
+import { Voraxen } from '../../../../voraxen';
+import { RegisterBloc } from './register.bloc';
+import { CheckFingerprint, CreatePassword, type RegisterEvent, UpdateRegisterSwitch } from './register.event';
+
+const create = (password = 'Secret 1') => new CreatePassword(password, new SecurityQuestion('Pet?', 'Rex'));
+const LOADING = 'RegisterLoading()';
+const SAVED = 'Register security account is successful';
+
+let kit: AuthKit;
+let toasts: string[];
+
+beforeEach(() => {
+  kit = authKit();
+  toasts = [];
+});
+
+afterEach(() => {
+  Voraxen.reset();
+});
+
+async function register(events: RegisterEvent[]): Promise<string[]> {
+  return run(new RegisterBloc(kit.services, (message) => toasts.push(message)), new CheckFingerprint(), ...events);
+}
+
+describe('registration', () => {
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: RegisterEvent[]; states: string[]; fingerprint?: boolean }>([
+    {
+      name: 'without a reader: no fingerprint part, and no switch stored',
+      arrange: (k) => (k.biometrics.available = false),
+      events: [create()],
+      states: [LOADING, 'RegisterRunning(false, false)', LOADING, 'RegisterSuccess()'],
+      fingerprint: undefined,
+    },
+    {
+      name: 'with a reader left untouched: the switch stored off',
+      events: [create()],
+      states: [LOADING, 'RegisterRunning(true, false)', LOADING, 'RegisterSuccess()'],
+      fingerprint: false,
+    },
+    {
+      name: 'with the fingerprint switched on: its credential made, the switch stored on',
+      events: [new UpdateRegisterSwitch(true), create()],
+      states: [LOADING, 'RegisterRunning(true, false)', 'RegisterRunning(true, true)', LOADING, 'RegisterSuccess()'],
+      fingerprint: true,
+    },
+    {
+      name: 'with the fingerprint prompt closed: the switch stays off',
+      arrange: (k) => (k.biometrics.enrolResult = new BiometricsError(BiometricsErrorCode.notAllowed)),
+      events: [new UpdateRegisterSwitch(true), create()],
+      states: [LOADING, 'RegisterRunning(true, false)', LOADING, 'RegisterSuccess()'],
+      fingerprint: false,
+    },
+    {
+      name: 'a quick double tap: the second registration is dropped',
+      events: [create(), create('Other')],
+      states: [LOADING, 'RegisterRunning(true, false)', LOADING, 'RegisterSuccess()'],
+      fingerprint: false,
+    },
+  ])('$name', async ({ arrange, events, states, fingerprint }) => {
+    await arrange?.(kit);
+    expect(await register(events)).toEqual(states);
+    expect(toasts).toEqual([SAVED]);
+    expect(await kit.services.credential.checkPassword('Secret 1')).toBe('match');
+    expect(await Voraxen.vomit('user_login_fingerprint_switch')).toBe(fingerprint);
+  });
+
+  it.each<{ name: string; arrange: (kit: AuthKit) => unknown; events?: RegisterEvent[]; error: string }>([
+    {
+      name: 'refuses to start over a stored password',
+      arrange: (k) => registerVault(k, 'Old'),
+      error: 'RegisterError(MasterPasswordExistsError: A master password is already registered)',
+    },
+    {
+      name: 'fails closed when the stored password cannot be read',
+      arrange: (k) => k.storage.failingReads.add('user_pass'),
+      error: 'RegisterError(Error: The device could not read "user_pass")',
+    },
+    {
+      name: 'refuses a password of blanks only',
+      arrange: () => {},
+      events: [create('   ')],
+      error: 'RegisterError(BlankPasswordError: A password of blanks only cannot be used)',
+    },
+    {
+      name: 'reports a question the store did not keep',
+      arrange: (k) => k.storage.refusedWrites.add('user_question'),
+      events: [create()],
+      error: 'RegisterError(There is a problem with saving the password, please try again)',
+    },
+  ])('$name', async ({ arrange, events, error }) => {
+    await arrange(kit);
+    expect((await register(events ?? [])).at(-1)).toBe(error);
+    expect(toasts).toEqual([]);
+  });
+
+  it('checks again when it saves, and leaves a password stored meanwhile alone', async () => {
+    const bloc = new RegisterBloc(kit.services, (message) => toasts.push(message));
+    await run(bloc, new CheckFingerprint());
+    await registerVault(kit, 'Registered elsewhere');
+    expect(await run(bloc, create())).toEqual([LOADING, 'RegisterError(MasterPasswordExistsError: A master password is already registered)']);
+    expect(await kit.services.credential.checkPassword('Registered elsewhere')).toBe('match');
+  });
+});

@@ -1,0 +1,65 @@
+import { Bloc } from '../../../../core/bloc';
+import { I18n } from '../../../../generated/i18n';
+import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { MasterPasswordExistsError } from '../../../../utils/auth/master-credential';
+import { errorText, noToast, stackOf, type ShowToast } from '../../common/screen-feedback';
+import { CheckFingerprint, CreatePassword, type RegisterEvent, UpdateRegisterSwitch } from './register.event';
+import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess, type RegisterState } from './register.state';
+
+/** Creates the vault's credential; never over one that is already stored. */
+export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  // The switch survives a retry, as the typed texts do.
+  private fingerprintChoice = false;
+
+  constructor(
+    private readonly services: AuthServices = defaultAuthServices(),
+    private readonly toast: ShowToast = noToast,
+  ) {
+    super(new RegisterLoading());
+  }
+
+  protected async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
+    if (event instanceof CheckFingerprint) {
+      yield new RegisterLoading();
+      try {
+        if (await this.services.credential.hasMasterPassword()) throw new MasterPasswordExistsError();
+        const hasFingerprint = await this.services.fingerprint.hasFingerprint();
+        yield new RegisterRunning(hasFingerprint, hasFingerprint && this.fingerprintChoice);
+      } catch (error) {
+        yield new RegisterError(errorText(error), stackOf(error));
+      }
+      return;
+    }
+    const current = this.state;
+    if (!(current instanceof RegisterRunning)) return;
+    if (event instanceof UpdateRegisterSwitch) yield* this.switchFingerprint(current, event.value);
+    else if (event instanceof CreatePassword) yield* this.register(current, event);
+  }
+
+  private async *switchFingerprint(current: RegisterRunning, value: boolean): AsyncIterable<RegisterState> {
+    if (!current.hasFingerprint) return;
+    if (value) {
+      const enrolment = await this.services.fingerprint.enrol();
+      if (enrolment === 'notDetected') this.toast(I18n.of().notDetectedFingerprintErrorMessage);
+      if (enrolment !== 'enrolled') return;
+    }
+    this.fingerprintChoice = value;
+    yield current.copyWith({ isActiveFingerprint: value });
+  }
+
+  private async *register(current: RegisterRunning, event: CreatePassword): AsyncIterable<RegisterState> {
+    yield new RegisterLoading();
+    try {
+      const fingerprintSwitch = current.hasFingerprint ? current.isActiveFingerprint : undefined;
+      const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch);
+      if (!kept) {
+        yield new RegisterError(I18n.of().savingPassErrorMessage);
+        return;
+      }
+      this.toast(I18n.of().registerAccountSuccessMessage);
+      yield new RegisterSuccess();
+    } catch (error) {
+      yield new RegisterError(errorText(error), stackOf(error));
+    }
+  }
+}

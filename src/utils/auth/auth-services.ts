@@ -1,0 +1,33 @@
+import type { Biometrics } from '../../platform/biometrics/biometrics';
+import { WebBiometrics } from '../../platform/biometrics/web-biometrics';
+import { FingerprintLogin } from './fingerprint-login';
+import { FlowTickets } from './flow-tickets';
+import { MasterCredential } from './master-credential';
+import { PasswordHasher } from './password-hasher';
+
+/** What the authentication screens stand on; tests hand in their own. */
+export interface AuthServices {
+  readonly credential: MasterCredential;
+  readonly fingerprint: FingerprintLogin;
+  readonly tickets: FlowTickets;
+}
+
+let appServices: AuthServices | null = null;
+
+/** The app's services: the real hash count, the browser's authenticator, the shared passes. */
+export function defaultAuthServices(): AuthServices {
+  appServices ??= createAuthServices({ biometrics: new WebBiometrics() });
+  return appServices;
+}
+
+export function createAuthServices(options: {
+  biometrics: Biometrics;
+  hasher?: PasswordHasher;
+  tickets?: FlowTickets;
+}): AuthServices {
+  return {
+    credential: new MasterCredential(options.hasher ?? new PasswordHasher()),
+    fingerprint: new FingerprintLogin(options.biometrics),
+    tickets: options.tickets ?? FlowTickets.shared,
+  };
+}

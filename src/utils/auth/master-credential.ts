@@ -1,0 +1,107 @@
+import { Voraxen } from '../../voraxen';
+import { AuthStoreKeys } from './auth-store-keys';
+import { PasswordHasher, StoredHashFormatError } from './password-hasher';
+import { SecurityQuestion } from './security-question';
+import { readSwitch, readText } from './stored-values';
+
+/** A password that is empty or only blanks: it would never be asked for again, so it is refused. */
+export class BlankPasswordError extends Error {
+  override readonly name = 'BlankPasswordError';
+
+  constructor() {
+    super('A password of blanks only cannot be used');
+  }
+}
+
+/** Registration found a master password already stored and left it alone. */
+export class MasterPasswordExistsError extends Error {
+  override readonly name = 'MasterPasswordExistsError';
+
+  constructor() {
+    super('A master password is already registered');
+  }
+}
+
+/** How a typed password compared with the one stored at the moment of the check. */
+export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
+
+/**
+ * The vault's one credential in the store: the master password and the security answer are
+ * kept only as salted hashes, and every check reads the stored hash again, so a new password
+ * counts at once everywhere. A stored value that cannot be read fails the call: it is never
+ * taken for "no password".
+ */
+export class MasterCredential {
+  constructor(private readonly hasher: PasswordHasher = new PasswordHasher()) {}
+
+  /** Whether a master password is stored; an empty entry counts as none. */
+  async hasMasterPassword(): Promise<boolean> {
+    return (await this.readPasswordHash()) !== null;
+  }
+
+  /** Compares the typed text, exactly as typed, with the password stored now. */
+  async checkPassword(typed: string): Promise<PasswordCheck> {
+    const stored = await this.readPasswordHash();
+    if (stored === null) return 'noPassword';
+    return (await this.hasher.verify(typed, stored)) ? 'match' : 'mismatch';
+  }
+
+  /**
+   * Stores a new credential: the password, the question with its answer and, when given, the
+   * fingerprint switch. Refuses to replace a stored password, checking right before the first
+   * write. Succeeds exactly when the password and the question were both kept; nothing is rolled
+   * back when the second write fails.
+   */
+  async register(password: string, question: SecurityQuestion, fingerprintSwitch?: boolean): Promise<boolean> {
+    const passwordHash = await this.hashPassword(password);
+    const stored = new SecurityQuestion(question.question, await this.hasher.hash(answerForm(question.answer)), question.createdAt);
+    if (await this.hasMasterPassword()) throw new MasterPasswordExistsError();
+    const passwordKept = await Voraxen.eat(AuthStoreKeys.userPass, passwordHash);
+    const questionKept = await Voraxen.eat(AuthStoreKeys.userQuestion, { ...stored.toJson() });
+    if (fingerprintSwitch !== undefined) await Voraxen.eat(AuthStoreKeys.userLoginFingerprintSwitch, fingerprintSwitch);
+    return passwordKept && questionKept;
+  }
+
+  /** The new-password step: replaces the password only; the question and the switches stay. */
+  async replacePassword(password: string): Promise<boolean> {
+    return Voraxen.eat(AuthStoreKeys.userPass, await this.hashPassword(password));
+  }
+
+  /** The stored question; fails when it is missing, damaged or its answer is not a hash. */
+  async readQuestion(): Promise<SecurityQuestion> {
+    const question = SecurityQuestion.fromJson(await Voraxen.vomit(AuthStoreKeys.userQuestion));
+    if (!PasswordHasher.isHash(question.answer)) throw new StoredHashFormatError('The stored answer is damaged');
+    return question;
+  }
+
+  /** The typed answer matches in any letter case; blanks count. */
+  async checkAnswer(typed: string, question: SecurityQuestion): Promise<boolean> {
+    return this.hasher.verify(answerForm(typed), question.answer);
+  }
+
+  /** The stored fingerprint switch; absent reads as false. */
+  async readFingerprintSwitch(): Promise<boolean> {
+    return readSwitch(AuthStoreKeys.userLoginFingerprintSwitch, false);
+  }
+
+  /** Whether registration or the security screen stored a fingerprint switch. */
+  async hasFingerprintSwitch(): Promise<boolean> {
+    return Voraxen.have(AuthStoreKeys.userLoginFingerprintSwitch);
+  }
+
+  private async readPasswordHash(): Promise<string | null> {
+    const stored = await readText(AuthStoreKeys.userPass);
+    if (stored !== null && !PasswordHasher.isHash(stored)) throw new StoredHashFormatError('The stored password is damaged');
+    return stored;
+  }
+
+  private async hashPassword(password: string): Promise<string> {
+    if (password.trim().length === 0) throw new BlankPasswordError();
+    return this.hasher.hash(password);
+  }
+}
+
+/** Answers compare lower-cased, the same in every language; nothing is trimmed. */
+function answerForm(answer: string): string {
+  return answer.toLowerCase();
+}
