@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomePage } from './ui/home/screens/home/home.page';
 import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
@@ -7,7 +8,7 @@ const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={
 
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
-  [RouteNames.home, placeholder('Quorvel')],
+  [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, placeholder('Link')],
   [RouteNames.addNote, placeholder('Add note')],
   [RouteNames.addTask, placeholder('Add task')],

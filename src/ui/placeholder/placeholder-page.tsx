@@ -15,7 +15,7 @@ export function PlaceholderPage({ title }: { title: string }): ReactNode {
         </button>
       )}
       <h1>{title}</h1>
-      <p>{route.settings.name}</p>
+      {canGoBack && <p>{route.settings.name}</p>}
     </main>
   );
 }

@@ -27,15 +27,15 @@ export class HomeLoginInitiator extends CoreInitiator {
     super();
   }
 
+  /** Made on first use, so the page can draw its first state before `init` runs. */
   get bloc(): HomeBloc {
-    if (!this.homeBloc) throw new Error('HomeLoginInitiator: init has not run');
+    this.homeBloc ??= new HomeBloc(this.options.services ?? defaultAuthServices());
     return this.homeBloc;
   }
 
   /** Makes the state machine and, as its last step, asks whether a login is needed. */
   override init(): void {
-    const bloc = new HomeBloc(this.options.services ?? defaultAuthServices());
-    this.homeBloc = bloc;
+    const bloc = this.bloc;
     this.stopListening = bloc.subscribe(() => {
       if (bloc.state instanceof HomeLoginSuccess) this.options.onLoginSuccess?.();
     });
