@@ -33,11 +33,12 @@ describe('changeTranslation', () => {
     expect(onLocaleChanged.mock.calls).toEqual([[new Locale('id', 'ID')], [new Locale('zh', 'CN')]]);
   });
 
-  it('fails for a text without "_" and switches nothing', () => {
+  it('takes a language without a country, as browsers may report it, and refuses an empty tag', () => {
     const onLocaleChanged = vi.fn();
     I18n.onLocaleChanged = onLocaleChanged;
-    expect(() => changeTranslation('id')).toThrow(RangeError);
-    expect(onLocaleChanged).not.toHaveBeenCalled();
+    changeTranslation('ja');
+    expect(onLocaleChanged.mock.calls).toEqual([[new Locale('ja', '')]]);
+    expect(() => changeTranslation('')).toThrow(RangeError);
   });
 });
 

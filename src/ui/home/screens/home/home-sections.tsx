@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
+import { SettingsPage } from '../../../settings/screens/settings/settings.page';
 
 /**
  * What each home section shows: its list page inside its login gate (the settings section has
@@ -18,7 +19,7 @@ export function HomeSectionPage({ index }: { index: number }): ReactNode {
     case 4:
       return <PlaceholderPage title="Save accounts" />;
     case 5:
-      return <PlaceholderPage title="Settings" />;
+      return <SettingsPage />;
     default:
       return null;
   }

@@ -6,8 +6,8 @@ import { HomeLinkInvisible, HomeLinkVisible } from '../../bloc/home-link/home-li
 import { NavRailBloc } from '../../bloc/nav-rail/nav-rail.bloc';
 import { HomeInitiator } from './home.initiator';
 
-function storeWith(entries: Record<string, string>) {
-  const data = new Map(Object.entries(entries));
+function storeWith(entries: Partial<Record<string, string>>) {
+  const data = new Map(Object.entries(entries) as [string, string][]);
   return {
     data,
     have: (key: string) => Promise.resolve(data.has(key)),

@@ -1,0 +1,55 @@
+import { Bloc } from '../../../../core/bloc';
+import { changeTranslation } from '../../../../utils/general/change-translation';
+import { StoreKeys, Voraxen } from '../../../../voraxen';
+import { InitLanguage, UpdateLanguage, type LanguageEvent } from './language.event';
+import { LanguageError, LanguageLoading, LanguageRunning, type LanguageState } from './language.state';
+import { localeStringToSuppLang, localeTextOfIndex } from './supported-language';
+
+/** Switches the string table to a stored locale text ("id_ID"). */
+export type ChangeTranslation = (localeText: string) => void;
+
+/** Keeps the user's language under "locale_current" and applies it at once. */
+export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
+  constructor(private readonly translate: ChangeTranslation = changeTranslation) {
+    super(new LanguageLoading());
+  }
+
+  protected async *mapEventToState(event: LanguageEvent): AsyncIterable<LanguageState> {
+    try {
+      if (event instanceof InitLanguage) {
+        yield new LanguageLoading();
+        yield new LanguageRunning(localeStringToSuppLang(await readLocaleText(StoreKeys.localeCurrent)));
+      } else if (event instanceof UpdateLanguage) {
+        // A choice made before the stored one has been read has nothing to replace: dropped.
+        const current = this.state;
+        if (!(current instanceof LanguageRunning)) return;
+        const localeText = localeTextOfIndex(event.index);
+        await this.apply(localeText);
+        yield current.copyWith(localeStringToSuppLang(localeText));
+      }
+    } catch (error) {
+      yield new LanguageError(String(error instanceof Error ? error.message : error), error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /** None: follow the device again, as the home page last recorded it. */
+  private async apply(localeText: string | null): Promise<void> {
+    if (localeText === null) {
+      await Voraxen.digest(StoreKeys.localeCurrent);
+      const deviceText = await readLocaleText(StoreKeys.localeDefault);
+      if (deviceText) this.translate(deviceText);
+      return;
+    }
+    // A refused write is not looked at: the language holds for this run only.
+    await Voraxen.eat(StoreKeys.localeCurrent, localeText);
+    this.translate(localeText);
+  }
+}
+
+/** A stored locale text; none when absent. Another kind of value means a damaged store. */
+async function readLocaleText(key: string): Promise<string | null> {
+  const value = await Voraxen.vomit(key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`The stored "${key}" is not a text`);
+  return value;
+}
