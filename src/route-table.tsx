@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
+import { LoginPage } from './ui/auth/screens/login/login.page';
+import { RegisterPage } from './ui/auth/screens/register/register.page';
+import { ForgetPassNewPassPage } from './ui/forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page';
+import { ForgetPassSuccessPage } from './ui/forget-pass/screens/forget-pass-success/forget-pass-success.page';
+import { ForgetPassPage } from './ui/forget-pass/screens/forget-pass/forget-pass.page';
+import { SecurityPage } from './ui/security/screens/security/security.page';
+import { DeveloperNotePage } from './ui/dev-note/screens/dev-note/developer-note.page';
 import { HomePage } from './ui/home/screens/home/home.page';
+import { LangugagePage } from './ui/language/screens/language/language.page';
 import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
@@ -17,20 +25,20 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.detailTask, placeholder('Task')],
   [RouteNames.editNote, placeholder('Edit note')],
   [RouteNames.editTask, placeholder('Edit task')],
-  [RouteNames.forgetPass, placeholder('Forgot password')],
-  [RouteNames.forgetPassNewPass, placeholder('New password')],
-  [RouteNames.forgetPassSuccess, placeholder('Password changed')],
-  [RouteNames.register, placeholder('Register')],
-  [RouteNames.login, placeholder('Login')],
+  [RouteNames.forgetPass, () => <ForgetPassPage />],
+  [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
+  [RouteNames.forgetPassSuccess, () => <ForgetPassSuccessPage />],
+  [RouteNames.register, () => <RegisterPage />],
+  [RouteNames.login, () => <LoginPage />],
   [RouteNames.addAccount, placeholder('Add account')],
   [RouteNames.detailAccount, placeholder('Account')],
   [RouteNames.editAccount, placeholder('Edit account')],
   [RouteNames.passwordGenerator, placeholder('Password generator')],
   [RouteNames.shortener, placeholder('Link shortener')],
-  [RouteNames.developerNote, placeholder('Developer note')],
-  [RouteNames.security, placeholder('Security')],
+  [RouteNames.developerNote, () => <DeveloperNotePage />],
+  [RouteNames.security, () => <SecurityPage />],
   [RouteNames.backup, placeholder('Backup')],
-  [RouteNames.language, placeholder('Language')],
+  [RouteNames.language, () => <LangugagePage />],
 ];
 
 export const routeTable: RouteTable = new Map(pages);

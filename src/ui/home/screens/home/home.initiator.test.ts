@@ -29,8 +29,10 @@ describe('home page', () => {
     { name: 'a chosen language is applied', device: ['en-US'], stored: { locale_current: 'tr_TR' }, applied: 'tr_TR', saved: 'en_US' },
   ])('$name', async ({ device, stored, applied, saved }) => {
     localizationScope.start(device);
-    const changed = vi.fn();
-    I18n.onLocaleChanged = (locale) => changed(locale.toString());
+    const changed = vi.fn<(tag: string) => void>();
+    I18n.onLocaleChanged = (locale) => {
+      changed(locale.toString());
+    };
     const store = storeWith(stored);
     await new HomeInitiator(new NavRailBloc(), new HomeLinkBloc(), { store }).setLanguage();
     expect(store.data.get('locale_default')).toBe(saved);

@@ -5,6 +5,7 @@ import { useI18n } from '../../../../generated/i18n';
 import { onTapHeader } from '../../../../utils/general/on-tap-header';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { FullScreenSpinner, CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
+import { useSnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { HomeLinkBloc } from '../../bloc/home-link/home-link.bloc';
@@ -50,6 +51,7 @@ function HomeShell(props: { initiator: HomeInitiator; navRail: NavRailBloc; home
   const rail = useBlocState(props.navRail);
   const offer = useBlocState(props.homeLink);
   const running = rail instanceof NavRailRunning ? rail : null;
+  const snackBars = useSnackBarHost();
 
   const header = {
     iconPath: images?.logo ?? 'assets/images/quorvel_logo_64x64.png',
@@ -71,6 +73,7 @@ function HomeShell(props: { initiator: HomeInitiator; navRail: NavRailBloc; home
         onSaveLink={(link) => initiator.onSaveLink(link)}
         onRejectLink={() => initiator.onRejectLink()}
         isRightSide={running?.isRightSide ?? false}
+        snackBars={snackBars}
       />
       {offer instanceof HomeLinkLoading && (
         <div className="qv-home-saving" role="status">

@@ -3,6 +3,7 @@ import { useI18n } from '../../../../generated/i18n';
 import type { NavigationItemData } from '../../../../widgets/components/side-bar-navigation';
 import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
+import { QuorvelSnackBar, type SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { AddLinkSnackbar } from '../../widgets/add-link-snackbar';
 import { HomeSectionPage } from './home-sections';
 
@@ -16,6 +17,8 @@ export interface HomeViewProps {
   readonly onSaveLink: (link: string) => void;
   readonly onRejectLink: () => void;
   readonly isRightSide: boolean;
+  /** The home screen's snack bars, shared by the section gates. */
+  readonly snackBars: SnackBarHost;
 }
 
 /** The shell: the side bar beside the selected section's page, and the offer card below. */
@@ -38,7 +41,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
         {!props.isRightSide && bar}
         <main className="qv-home-content">
           {known ? (
-            <HomeSectionPage key={props.selectedIndex} index={props.selectedIndex} />
+            <HomeSectionPage key={props.selectedIndex} index={props.selectedIndex} snackBars={props.snackBars} />
           ) : (
             <div className="qv-home-loading">
               <CircularSpinner />
@@ -49,6 +52,7 @@ export function HomeView(props: HomeViewProps): ReactNode {
         {props.isRightSide && bar}
       </div>
       <AddLinkSnackbar link={props.offeredLink} onSave={props.onSaveLink} onReject={props.onRejectLink} />
+      <QuorvelSnackBar host={props.snackBars} />
     </div>
   );
 }
