@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { AddAccountPage } from './ui/account/screens/add-account/add-account.page';
+import { DetailAccountPage } from './ui/account/screens/detail-account/detail-account.page';
+import { EditAccountPage } from './ui/account/screens/edit-account/edit-account.page';
+import { AccountPassGenPage } from './ui/account/screens/pass-gen/account-pass-gen.page';
 import { LoginPage } from './ui/auth/screens/login/login.page';
 import { RegisterPage } from './ui/auth/screens/register/register.page';
 import { ForgetPassNewPassPage } from './ui/forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page';
@@ -30,10 +34,10 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.forgetPassSuccess, () => <ForgetPassSuccessPage />],
   [RouteNames.register, () => <RegisterPage />],
   [RouteNames.login, () => <LoginPage />],
-  [RouteNames.addAccount, placeholder('Add account')],
-  [RouteNames.detailAccount, placeholder('Account')],
-  [RouteNames.editAccount, placeholder('Edit account')],
-  [RouteNames.passwordGenerator, placeholder('Password generator')],
+  [RouteNames.addAccount, () => <AddAccountPage />],
+  [RouteNames.detailAccount, () => <DetailAccountPage />],
+  [RouteNames.editAccount, () => <EditAccountPage />],
+  [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
   [RouteNames.shortener, placeholder('Link shortener')],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],

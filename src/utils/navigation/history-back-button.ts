@@ -25,6 +25,9 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
   const onPopState = (): void => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      // A push may have come between our back() and this event (a dialog closed, a page
+      // opened): where the traversal landed is then unsure, so stand a fresh guard.
+      guarded = false;
       sync();
       return;
     }

@@ -35,7 +35,7 @@ describe('picture element', () => {
 
   it('knows exactly the pictures the app ships', () => {
     const root = join(process.cwd(), 'public');
-    const shipped = ['assets/images', 'assets/vectors'].flatMap((folder) =>
+    const shipped = ['assets/images', 'assets/vectors', 'assets/icon'].flatMap((folder) =>
       readdirSync(join(root, folder)).map((file) => `${folder}/${file}`),
     );
     expect([...bundledAssetPaths()].sort()).toEqual(shipped.sort());

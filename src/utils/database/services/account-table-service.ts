@@ -10,10 +10,29 @@ export interface AccountTable<R extends AccountData> extends RecordTable<R> {
   readonly secretColumns: readonly string[];
 }
 
+/** The stored (enciphered) secret values of a record read by `getAccountsSealed`, and its table. */
+interface SealedSecrets {
+  readonly table: AccountTable<AccountData>;
+  readonly stored: SqlRow;
+}
+
+/** Records whose secrets are not deciphered yet; each leaves when its secrets are opened. */
+const sealedSecrets = new WeakMap<AccountData, SealedSecrets>();
+
+/** A record read without its secrets was about to be written, which would erase them. */
+export class SealedSecretsError extends Error {
+  override readonly name = 'SealedSecretsError';
+
+  constructor() {
+    super("The account's secrets were not opened before it was written");
+  }
+}
+
 /**
  * The four account services: the table-service operations, with the secret columns enciphered
  * on every write and deciphered on every read. A plain value written by an older app reads as it
- * is and is enciphered when its row is next written. Callers only ever see plain texts.
+ * is and is enciphered when its row is next written. Callers only ever see plain texts; a list
+ * may read the rows with their secrets still sealed and open them one record at a time.
  */
 export abstract class AccountTableService<R extends AccountData> extends TableService {
   protected abstract get accountTable(): AccountTable<R>;
@@ -24,6 +43,43 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
     const rows = await this.listRecords<SqlRow>({ ...table, fromJson: (row) => row });
     const plainRows = await Promise.all(rows.map((row) => decipherRow(table, row)));
     return plainRows.map((row) => table.fromJson(row));
+  }
+
+  /**
+   * Every row like `getAccounts`, but the secret columns are not deciphered: the record's secret
+   * fields stay empty (null) until `AccountTableService.openSecrets` is called on it. For a list
+   * that shows no secret, so that thousands of rows need no deciphering to be shown.
+   */
+  async getAccountsSealed(): Promise<R[]> {
+    const table = this.accountTable;
+    const rows = await this.listRecords<SqlRow>({ ...table, fromJson: (row) => row });
+    return rows.map((row) => {
+      const stored: SqlRow = {};
+      const withoutSecrets: SqlRow = { ...row };
+      for (const column of table.secretColumns) {
+        stored[column] = row[column] ?? null;
+        withoutSecrets[column] = null;
+      }
+      const record = table.fromJson(withoutSecrets);
+      sealedSecrets.set(record, { table, stored });
+      return record;
+    });
+  }
+
+  /** Deciphers the secrets of a record read sealed into it; a record read whole is left as it is. */
+  static async openSecrets(record: AccountData): Promise<void> {
+    const sealed = sealedSecrets.get(record);
+    if (!sealed) return;
+    const plain = await decipherRow(sealed.table, sealed.stored);
+    // Read again through the table's own reader, so every secret lands in its field.
+    const opened = sealed.table.fromJson({ ...record.toJson(), ...plain });
+    Object.assign(record, opened, { newId: record.newId });
+    sealedSecrets.delete(record);
+  }
+
+  /** Whether the record's secrets are still to be opened. */
+  static isSealed(record: AccountData): boolean {
+    return sealedSecrets.has(record);
   }
 
   /** Completes with the new row's id; the record's own id is neither written nor changed. */
@@ -41,6 +97,7 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
 }
 
 async function encipheredColumns(table: AccountTable<AccountData>, record: AccountData): Promise<ColumnMap> {
+  if (sealedSecrets.has(record)) throw new SealedSecretsError();
   const cipher = SecretColumnCipher.shared();
   const columns: RecordColumns = { ...columnMapOf(table, record.toJson()) };
   await Promise.all(

@@ -8,6 +8,7 @@ import {
 } from '../../auth-gate/home-auth.page';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
+import { SaveAccountPage } from '../save-account/save-account.page';
 import { SettingsPage } from '../../../settings/screens/settings/settings.page';
 
 /**
@@ -25,7 +26,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
     case 3:
       return <HomeAuthTaskPage child={<PlaceholderPage title="Save tasks" />} scaffoldKey={snackBars} />;
     case 4:
-      return <HomeAuthAccountPage child={<PlaceholderPage title="Save accounts" />} scaffoldKey={snackBars} />;
+      return <HomeAuthAccountPage child={<SaveAccountPage />} scaffoldKey={snackBars} />;
     case 5:
       return <SettingsPage />;
     default:

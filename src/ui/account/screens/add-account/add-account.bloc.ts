@@ -1,0 +1,29 @@
+import { Bloc } from '../../../../core/bloc';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { accountServices, type AccountServices } from '../../common/account-services';
+import { errorText, stackOf } from '../../common/account-text';
+import { SaveDeviceAccount, SaveWebAccount, SaveWifiAccount, type AddAccountEvent } from './add-account.event';
+import { AddAccountError, AddAccountInitial, AddAccountLoading, AddAccountSuccess, type AddAccountState } from './add-account.state';
+
+/** Stores one new web, wifi or device account. */
+export class AddAccountBloc extends Bloc<AddAccountEvent, AddAccountState> {
+  constructor(private readonly services: AccountServices = accountServices()) {
+    super(new AddAccountInitial());
+  }
+
+  protected async *mapEventToState(event: AddAccountEvent): AsyncIterable<AddAccountState> {
+    if (event instanceof SaveWebAccount) yield* this.save(event.account, this.services.web);
+    else if (event instanceof SaveWifiAccount) yield* this.save(event.account, this.services.wifi);
+    else if (event instanceof SaveDeviceAccount) yield* this.save(event.account, this.services.device);
+  }
+
+  private async *save(account: AccountData, service: AccountServices['web']): AsyncIterable<AddAccountState> {
+    yield new AddAccountLoading();
+    try {
+      account.id = await service.insertAccount(account);
+      yield new AddAccountSuccess(account);
+    } catch (error) {
+      yield new AddAccountError(errorText(error), stackOf(error));
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { useReducer, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
+import { useInitiator } from '../../../../core/use-initiator';
+import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
+import { useRouteArguments } from '../../../../utils/navigation/route-context';
+import { AddAccountInitiator } from './add-account.initiator';
+import { AddAccountError, AddAccountLoading, AddAccountSuccess } from './add-account.state';
+import { AddAccountView } from './add-account.view';
+
+/** Route "/add-account"; pops with the stored account, or with nothing through back. */
+export function AddAccountPage(): ReactNode {
+  const routeArguments = useRouteArguments<unknown>();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const initiator = useInitiator(() => new AddAccountInitiator({ onFormBuilt: redraw }), { routeArguments });
+  const state = useBlocState(initiator.bloc);
+  useBlocListener(initiator.bloc, (next) => {
+    if (next instanceof AddAccountSuccess) new NavigationHelper().pop(next.account);
+  });
+
+  const isSaving = state instanceof AddAccountLoading;
+  const error = state instanceof AddAccountError ? state : null;
+  return (
+    <AddAccountView
+      sections={initiator.sections}
+      onSave={isSaving ? undefined : () => initiator.onSave()}
+      isLoading={isSaving || initiator.sections.length === 0}
+      isError={error !== null}
+      errorMessage={error?.errorMessage}
+      stackTrace={error?.stackTrace}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useI18n } from '../../../../generated/i18n';
+import { ErrorView } from '../../../../widgets/components/error-view';
+import type { FormSectionData } from '../../form/form-section-data';
+import { AccountFormBody } from '../../widgets/account-form-body';
+import { AccountScreen } from '../../widgets/account-screen';
+
+export interface AddAccountViewProps {
+  readonly sections: readonly FormSectionData[];
+  /** None while the account is being stored: the button is drawn disabled. */
+  readonly onSave?: () => void;
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly errorMessage?: string;
+  readonly stackTrace?: string;
+}
+
+/** The new account's form under "Save Account", with the Save button at its foot. */
+export function AddAccountView(props: AddAccountViewProps): ReactNode {
+  const texts = useI18n();
+  return (
+    <AccountScreen title={texts.saveAccountButton}>
+      {props.isError ? (
+        <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
+      ) : (
+        <AccountFormBody sections={props.sections} isLoading={props.isLoading} onSave={props.onSave} saveLabel={texts.saveButton} />
+      )}
+    </AccountScreen>
+  );
+}

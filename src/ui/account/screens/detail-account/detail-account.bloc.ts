@@ -1,0 +1,49 @@
+import { Bloc } from '../../../../core/bloc';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { AccountTableService } from '../../../../utils/database/services/account-table-service';
+import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
+import { errorText, stackOf } from '../../common/account-text';
+import { Delete, Init, type DetailAccountEvent } from './detail-account.event';
+import { DetailAccountDeleted, DetailAccountError, DetailAccountLoading, DetailAccountRunning, type DetailAccountState } from './detail-account.state';
+
+/** A delete that removed no row: the account was not stored (any more), or is of no known kind. */
+export class AccountNotDeletedError extends Error {
+  override readonly name = 'AccountNotDeletedError';
+
+  constructor(account: AccountData) {
+    super(`No stored ${account.type} account with id ${account.id} was deleted`);
+  }
+}
+
+/** Shows one account and deletes it. */
+export class DetailAccountBloc extends Bloc<DetailAccountEvent, DetailAccountState> {
+  constructor(private readonly services: AccountServices = accountServices()) {
+    super(new DetailAccountLoading());
+  }
+
+  protected async *mapEventToState(event: DetailAccountEvent): AsyncIterable<DetailAccountState> {
+    yield new DetailAccountLoading();
+    try {
+      if (event instanceof Init) {
+        // One turn of the event loop before the record shows; a record the list read without its
+        // secrets has them deciphered now, when they are to be shown.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (event.account) await AccountTableService.openSecrets(event.account);
+        yield new DetailAccountRunning(event.account);
+      } else if (event instanceof Delete) {
+        yield* this.delete(event.account);
+      }
+    } catch (error) {
+      yield new DetailAccountError(errorText(error), stackOf(error));
+    }
+  }
+
+  private async *delete(account: AccountData): AsyncIterable<DetailAccountState> {
+    const service = serviceOf(this.services, account);
+    const removed = service ? await service.deleteAccount(account.id) : 0;
+    // Nothing removed is no success: saying "deleted" then would hide that the account was not
+    // where the screen thought it was.
+    if (removed === 0) throw new AccountNotDeletedError(account);
+    yield new DetailAccountDeleted();
+  }
+}

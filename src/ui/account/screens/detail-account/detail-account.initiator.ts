@@ -1,0 +1,112 @@
+import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { I18n } from '../../../../generated/i18n';
+import { appClipboard } from '../../../../platform/clipboard/web-clipboard';
+import type { Clipboard } from '../../../../platform/clipboard/clipboard';
+import type { UrlLauncher } from '../../../../platform/launcher/url-launcher';
+import { WebUrlLauncher } from '../../../../platform/launcher/web-url-launcher';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { AccountStatus } from '../../../../utils/database/records/account-status';
+import { launchUrl } from '../../../../utils/general/launch-url';
+import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
+import { RouteNames } from '../../../../utils/navigation/route-names';
+import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
+import type { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
+import { isRightSideOf } from '../../../home/bloc/nav-rail/nav-rail.state';
+import { confirmAccountDelete } from '../../widgets/account-dialogs';
+import { EditAccountArgument } from '../edit-account/edit-account-argument';
+import { DetailAccountArgument } from './detail-account-argument';
+import { DetailAccountBloc } from './detail-account.bloc';
+import { Delete, Init } from './detail-account.event';
+import { DetailAccountRunning } from './detail-account.state';
+
+type Navigation = Pick<NavigationHelper, 'navigateToNamed' | 'pop'>;
+
+export interface DetailAccountDeps {
+  readonly bloc?: DetailAccountBloc;
+  readonly navigation?: Navigation;
+  /** The app-wide side bar's state machine, read for the side of this screen's bar. */
+  readonly navRail?: NavRailBloc | null;
+  readonly toast?: (message: string, long?: boolean) => void;
+  readonly clipboard?: Clipboard;
+  /** Opens websites; only absolute http(s) addresses leave the app. */
+  readonly launcher?: UrlLauncher;
+  readonly confirmDelete?: () => Promise<boolean>;
+}
+
+/** A website field opens only as a web page: no mail, no script, no other scheme. */
+const websiteLauncher: UrlLauncher = new WebUrlLauncher([]);
+
+/** "/detail-account": one account's rows, with edit, delete and back in a side bar. */
+export class DetailAccountInitiator extends CoreInitiator {
+  readonly bloc: DetailAccountBloc;
+  /** Set once an edit came back saved; back then tells the list to reload. */
+  isEdited = false;
+  private readonly navigation: Navigation;
+  private readonly toast: (message: string, long?: boolean) => void;
+  private readonly clipboard: Clipboard;
+  private readonly launcher: UrlLauncher;
+  private readonly confirmDelete: () => Promise<boolean>;
+
+  constructor(private readonly deps: DetailAccountDeps = {}) {
+    super();
+    this.bloc = deps.bloc ?? new DetailAccountBloc();
+    this.navigation = deps.navigation ?? new NavigationHelper();
+    this.toast = deps.toast ?? ((message, long) => QuorvelToast.show(message, { long }));
+    this.clipboard = deps.clipboard ?? appClipboard;
+    this.launcher = deps.launcher ?? websiteLauncher;
+    this.confirmDelete = deps.confirmDelete ?? confirmAccountDelete;
+  }
+
+  override onPostFrameCallback(context: FrameContext): void {
+    const argument = context.routeArguments instanceof DetailAccountArgument ? context.routeArguments : null;
+    this.bloc.add(new Init(argument?.account ?? null));
+  }
+
+  get isRightSide(): boolean {
+    return this.deps.navRail ? isRightSideOf(this.deps.navRail.state) : false;
+  }
+
+  /** The account on show; none while loading, after an error, or without an argument. */
+  private get shown(): AccountData | null {
+    const state = this.bloc.state;
+    return state instanceof DetailAccountRunning ? state.account : null;
+  }
+
+  /** Edit and delete act only on an account that is shown. */
+  async onTapEdit(): Promise<void> {
+    const account = this.shown;
+    if (!account) return;
+    const saved = await this.navigation.navigateToNamed<AccountData>(RouteNames.editAccount, { arguments: new EditAccountArgument(account) });
+    if (saved === null || saved === undefined) return;
+    this.isEdited = true;
+    this.bloc.add(new Init(saved));
+  }
+
+  async onTapDelete(): Promise<void> {
+    const account = this.shown;
+    if (!account) return;
+    if (await this.confirmDelete()) this.bloc.add(new Delete(account));
+  }
+
+  onDeleted(): void {
+    this.toast(I18n.of().deleteAccountSuccessMessage);
+    this.navigation.pop(AccountStatus.Deleted);
+  }
+
+  onBack(): void {
+    this.navigation.pop(this.isEdited ? AccountStatus.Edited : undefined);
+  }
+
+  /** Copies a row's value; the toast says so only when the clipboard took it. */
+  async onCopy(text: string): Promise<void> {
+    if (await this.clipboard.writeText(text)) this.toast(I18n.of().copiedMessage);
+  }
+
+  onOpenWebsite(website: string): void {
+    void launchUrl(website, { launcher: this.launcher, toast: { show: (toast) => this.toast(toast.message, toast.length === 'long') } });
+  }
+
+  override dispose(): void {
+    this.bloc.close();
+  }
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '../../../../core/bloc';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
+import { applyDraft } from '../../common/account-draft';
+import { errorText, stackOf } from '../../common/account-text';
+import { SaveAccountEdit, ShowFailure, type EditAccountEvent } from './edit-account.event';
+import { EditAccountError, EditAccountInitial, EditAccountLoading, EditAccountSuccess, type EditAccountState } from './edit-account.state';
+
+/** Stores the edited values of one account of any kind in its row. */
+export class EditAccountBloc extends Bloc<EditAccountEvent, EditAccountState> {
+  constructor(private readonly services: AccountServices = accountServices()) {
+    super(new EditAccountInitial());
+  }
+
+  protected async *mapEventToState(event: EditAccountEvent): AsyncIterable<EditAccountState> {
+    if (event instanceof ShowFailure) {
+      yield new EditAccountError(errorText(event.error), stackOf(event.error));
+      return;
+    }
+    if (event instanceof SaveAccountEdit) yield* this.save(event as SaveAccountEdit<AccountData>);
+  }
+
+  private async *save(event: SaveAccountEdit): AsyncIterable<EditAccountState> {
+    yield new EditAccountLoading();
+    try {
+      const service = serviceOf(this.services, event.account);
+      if (!service) throw new Error(`No table keeps accounts of kind ${event.account.type}`);
+      // The returned count is not looked at: the row is the one the record was read from.
+      await service.updateAccount(event.account);
+      // Only now does the shown record take the typed values: a failed save leaves it as it was.
+      applyDraft(event.target, event.account);
+      yield new EditAccountSuccess(event.target);
+    } catch (error) {
+      yield new EditAccountError(errorText(error), stackOf(error));
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useI18n } from '../../../../generated/i18n';
+import { ErrorView } from '../../../../widgets/components/error-view';
+import type { FormSectionData } from '../../form/form-section-data';
+import { AccountFormBody } from '../../widgets/account-form-body';
+import { AccountScreen } from '../../widgets/account-screen';
+
+export interface EditAccountViewProps {
+  readonly sections: readonly FormSectionData[];
+  /** None while the update runs: the button is drawn disabled. */
+  readonly onSave?: () => void;
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly errorMessage?: string;
+  readonly stackTrace?: string;
+}
+
+/** The stored account's form under "Edit Account", with the Save button at its foot. */
+export function EditAccountView(props: EditAccountViewProps): ReactNode {
+  const texts = useI18n();
+  return (
+    <AccountScreen title={texts.editAccountTitle}>
+      {props.isError ? (
+        <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
+      ) : (
+        <AccountFormBody sections={props.sections} isLoading={props.isLoading} onSave={props.onSave} saveLabel={texts.saveButton} />
+      )}
+    </AccountScreen>
+  );
+}

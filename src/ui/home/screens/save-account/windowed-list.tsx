@@ -1,0 +1,92 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** The fixed distance from one row's top to the next one's, gap included. */
+  readonly rowPitch: number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly rowKey: (item: T, index: number) => string | number;
+  /** Rows drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
+  readonly overscan?: number;
+  readonly label?: string;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** How many rows are drawn before the first measure: enough for a tall phone screen. */
+const FIRST_ROWS = 16;
+
+/**
+ * A column of equally tall rows that draws only those in and near view. It takes its place in
+ * the page's own scrolling (the nearest scrolling ancestor, or the window), so a list of
+ * thousands of accounts costs no more to show, scroll or narrow than the dozen on screen.
+ */
+export function WindowedList<T>({ items, rowPitch, renderRow, rowKey, overscan = 6, label }: WindowedListProps<T>): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(items.length, FIRST_ROWS) });
+  const count = items.length;
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const scroller = scrollParentOf(element);
+    const measure = (): void => {
+      const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+      const above = view.top - element.getBoundingClientRect().top;
+      const start = clamp(Math.floor(above / rowPitch) - overscan, 0, count);
+      const end = clamp(Math.ceil((above + view.height) / rowPitch) + overscan, start, count);
+      setRange((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
+    };
+    measure();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', measure, { passive: true });
+    window.addEventListener('resize', measure);
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    if (scroller) resize?.observe(scroller);
+    return () => {
+      target.removeEventListener('scroll', measure);
+      window.removeEventListener('resize', measure);
+      resize?.disconnect();
+    };
+  }, [count, rowPitch, overscan]);
+
+  const start = Math.min(range.start, count);
+  const end = Math.min(range.end, count);
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index] as T;
+    rows.push(
+      <div
+        key={rowKey(item, index)}
+        className="qv-windowed-row"
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        style={{ position: 'absolute', left: 0, right: 0, top: index * rowPitch }}
+      >
+        {renderRow(item, index)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={host} className="qv-windowed-list" role="list" aria-label={label} style={{ position: 'relative', height: count * rowPitch }}>
+      {rows}
+    </div>
+  );
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(max, value));
+}
+
+/** The nearest ancestor that scrolls vertically; none when the window itself scrolls. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return parent;
+  }
+  return null;
+}
