@@ -4,47 +4,18 @@
 // keystroke in its search field to the narrowed list being drawn, with 5,000 accounts beside the
 // same with 50. Prints the medians. Targets: the list within 300 ms, a keystroke within one
 // 16 ms frame. The page is bench/accounts (the section and the vault's screens on their own).
-import { spawnSync, execFileSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath, median, serve } from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SIZES = [50, 5_000];
 const QUERIES = ['network', 'github 0', 'user01', 'phone 1'];
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
 
 function build() {
   const result = spawnSync('npx', ['vite', 'build', '--config', 'bench/accounts/vite.config.ts'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
-
-function serve(root) {
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(root, path.endsWith('/') ? 'index.html' : path);
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Times every keystroke from its keydown to the list's change being committed, and to the next frame. */
 function watchKeystrokes() {

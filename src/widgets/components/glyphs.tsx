@@ -70,3 +70,23 @@ export function PlusGlyph({ size = 24 }: { size?: number }): ReactNode {
     </Glyph>
   );
 }
+
+export function CopyGlyph({ size = 20 }: { size?: number }): ReactNode {
+  return (
+    <Glyph size={size}>
+      <rect x="9" y="9" width="11" height="11" rx="2" />
+      <path d="M5 15H4.5A1.5 1.5 0 0 1 3 13.5v-9A1.5 1.5 0 0 1 4.5 3h9A1.5 1.5 0 0 1 15 4.5V5" />
+    </Glyph>
+  );
+}
+
+export function ShareGlyph({ size = 20 }: { size?: number }): ReactNode {
+  return (
+    <Glyph size={size}>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="m8.2 13.3 7.6 4.4M15.8 6.3l-7.6 4.4" />
+    </Glyph>
+  );
+}

@@ -3,7 +3,7 @@ import { useI18n } from '../../../../generated/i18n';
 import { VisibilityGlyph, VisibilityOffGlyph } from '../../../../widgets/components/glyphs';
 import { useInkRipple } from '../../../../widgets/components/ink-ripple';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
-import { CopyGlyph } from '../../widgets/account-glyphs';
+import { CopyGlyph } from '../../../../widgets/components/glyphs';
 import { TintedVector } from '../../widgets/tinted-vector';
 import './account-detail-rows.css';
 

@@ -5,7 +5,7 @@ import { QvSwitchSmall } from '../../../../widgets/components/qv-switch';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import type { AccountPassGenRunning } from './account-pass-gen.state';
 import { AccountLoading, AccountScreen, AccountWideButton } from '../../widgets/account-screen';
-import { CopyGlyph, ShareGlyph } from '../../widgets/account-glyphs';
+import { CopyGlyph, ShareGlyph } from '../../../../widgets/components/glyphs';
 import './account-pass-gen.css';
 
 export interface AccountPassGenViewProps {
