@@ -1,20 +1,24 @@
-import type { ReactNode } from 'react';
-import { AddAccountPage } from './ui/account/screens/add-account/add-account.page';
-import { DetailAccountPage } from './ui/account/screens/detail-account/detail-account.page';
-import { EditAccountPage } from './ui/account/screens/edit-account/edit-account.page';
-import { AccountPassGenPage } from './ui/account/screens/pass-gen/account-pass-gen.page';
-import { LoginPage } from './ui/auth/screens/login/login.page';
-import { RegisterPage } from './ui/auth/screens/register/register.page';
-import { ForgetPassNewPassPage } from './ui/forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page';
-import { ForgetPassSuccessPage } from './ui/forget-pass/screens/forget-pass-success/forget-pass-success.page';
-import { ForgetPassPage } from './ui/forget-pass/screens/forget-pass/forget-pass.page';
-import { SecurityPage } from './ui/security/screens/security/security.page';
-import { DeveloperNotePage } from './ui/dev-note/screens/dev-note/developer-note.page';
+import { lazy, type ReactNode } from 'react';
 import { HomePage } from './ui/home/screens/home/home.page';
-import { LangugagePage } from './ui/language/screens/language/language.page';
 import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
+
+
+// Screens other than the first load when first opened, so the app starts on a small bundle; the
+// offline cache holds them all.
+const AddAccountPage = lazy(() => import('./ui/account/screens/add-account/add-account.page').then((m) => ({ default: m.AddAccountPage })));
+const DetailAccountPage = lazy(() => import('./ui/account/screens/detail-account/detail-account.page').then((m) => ({ default: m.DetailAccountPage })));
+const EditAccountPage = lazy(() => import('./ui/account/screens/edit-account/edit-account.page').then((m) => ({ default: m.EditAccountPage })));
+const AccountPassGenPage = lazy(() => import('./ui/account/screens/pass-gen/account-pass-gen.page').then((m) => ({ default: m.AccountPassGenPage })));
+const LoginPage = lazy(() => import('./ui/auth/screens/login/login.page').then((m) => ({ default: m.LoginPage })));
+const RegisterPage = lazy(() => import('./ui/auth/screens/register/register.page').then((m) => ({ default: m.RegisterPage })));
+const ForgetPassNewPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page').then((m) => ({ default: m.ForgetPassNewPassPage })));
+const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget-pass-success/forget-pass-success.page').then((m) => ({ default: m.ForgetPassSuccessPage })));
+const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
+const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
+const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FailedBuildBoundary } from '../../core/failed-build-boundary';
 import type { NavigatorState } from './navigator-state';
 import type { RouteEntry } from './route-entry';
@@ -79,7 +79,9 @@ function RouteLayer(props: {
         inert={covered || !isTop ? true : undefined}
         aria-hidden={covered || undefined}
       >
-        <FailedBuildBoundary context={`the page ${entry.settings.name}`}>{build?.()}</FailedBuildBoundary>
+        <FailedBuildBoundary context={`the page ${entry.settings.name}`}>
+          <Suspense fallback={null}>{build?.()}</Suspense>
+        </FailedBuildBoundary>
       </div>
     </RouteContext.Provider>
   );

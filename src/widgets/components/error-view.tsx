@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useI18n } from '../../generated/i18n';
 import { useQuorvelImages } from '../style/theme/use-quorvel-theme';
 import { ContentAppBar } from './content-app-bar';
-import { notifyErrorReport, type ErrorReportServices } from './error-report';
+import type { ErrorReportServices } from './error-report';
 import { QuorvelImager } from './quorvel-imager';
 import { Squish } from './squish';
 import './error-view.css';
@@ -34,7 +34,10 @@ export function ErrorView({ errorMessage, stackTrace, onRetry, services }: Error
           className="qv-error-view-notify"
           onClick={() => {
             // A failure to read the device or app is left to the page's handler of uncaught errors.
-            void notifyErrorReport({ errorMessage, stackTrace, onRetry }, services);
+            // The report's date formatting and device reading load only when a report is sent.
+            void import('./error-report').then(({ notifyErrorReport }) =>
+              notifyErrorReport({ errorMessage, stackTrace, onRetry }, services),
+            );
           }}
         >
           {texts.notifyUsButton}
