@@ -5,6 +5,9 @@ import type { ReportDevice, ReportValue } from '../../platform/device/report-dev
 /** Line break inside a report body, as the mail apps receive it. */
 const BR = '<br>';
 
+/** The fixed line both report mails put before the app and device information. */
+export const REPORT_DETAIL_LINE = 'For the better known with the error, we need this app and device specification detail.';
+
 /**
  * The "mailto:" address of a report to the support inbox. Subject and body are each encoded on
  * their own, so an error text holding "&", "#" or "=" stays inside the body instead of ending it
@@ -58,7 +61,7 @@ export function errorReportBody(report: ErrorReport): string {
     (report.errorMessage ?? report.firstLineBody) +
     BR.repeat(6) +
     stack +
-    `For the better known with the error, we need this app and device specification detail.${BR}${BR}` +
+    `${REPORT_DETAIL_LINE}${BR}${BR}` +
     deviceBlock +
     `------- APPLICATION INFO -------${BR}` +
     applicationInfoLines(report.packageInfo).join(BR)

@@ -1,7 +1,7 @@
 import { I18n } from '../../../../generated/i18n';
 import { readReportDevice, type ReportDevice } from '../../../../platform/device/report-device-info';
 import type { PackageInfo, PackageInfoSource } from '../../../../platform/package-info/package-info';
-import { applicationInfoLines, deviceInfoLines } from '../../../../utils/general/report-mail';
+import { applicationInfoLines, deviceInfoLines, REPORT_DETAIL_LINE } from '../../../../utils/general/report-mail';
 
 const BR = '<br>';
 
@@ -20,7 +20,7 @@ export function settingsReportBody(firstLine: string, packageInfo: PackageInfo, 
     BR +
     BR.repeat(6) +
     `------- ADDITIONAL INFO -------${BR}` +
-    `For the better known with the error, we need this app and device specification detail.${BR}` +
+    `${REPORT_DETAIL_LINE}${BR}` +
     application +
     deviceBlock
   );
