@@ -14,7 +14,22 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4180);
+/**
+ * The browser tests' server port: E2E_PORT, or a port the system says is free. It is put back into
+ * the environment so that the test workers, which load this file again, use the same one.
+ */
+function serverPort(): number {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  const free = execFileSync(
+    process.execPath,
+    ['-e', "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"],
+    { encoding: 'utf8' },
+  ).trim();
+  process.env.E2E_PORT = free;
+  return Number(free);
+}
+
+const port = serverPort();
 
 export default defineConfig({
   testDir: 'e2e',
