@@ -6,7 +6,7 @@ import {
   type SqliteResponse,
   type SqliteResultOf,
 } from './sqlite-worker-protocol';
-import { WasmDatabase } from './wasm-database';
+import { WasmDatabase, type EngineCalls } from './wasm-database';
 
 /** Opens the vault file in the worker's storage (the worker entry loads wasm and the pool first). */
 export type OpenPoolFile = (fileName: string) => Promise<Database>;
@@ -20,7 +20,10 @@ export class SqliteWorkerHost {
   private database: WasmDatabase | null = null;
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly openFile: OpenPoolFile) {}
+  constructor(
+    private readonly openFile: OpenPoolFile,
+    private readonly calls: EngineCalls,
+  ) {}
 
   handle(request: SqliteRequest): Promise<SqliteResponse> {
     const response = this.tail.then(() => this.answer(request));
@@ -41,7 +44,7 @@ export class SqliteWorkerHost {
     switch (body.kind) {
       case 'open': {
         if (this.database) throw new Error('The database is already open');
-        const database = new WasmDatabase(await this.openFile(body.fileName));
+        const database = new WasmDatabase(await this.openFile(body.fileName), this.calls);
         try {
           database.migrate(body.plan);
         } catch (error) {

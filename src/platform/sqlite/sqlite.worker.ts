@@ -2,6 +2,7 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import { SqliteUnavailableError } from './sqlite-errors';
 import { SqliteWorkerHost } from './sqlite-worker-host';
 import type { SqliteRequest } from './sqlite-worker-protocol';
+import type { EngineCalls } from './wasm-database';
 
 /**
  * The database worker: the only holder of the vault file. Its storage is the "opfs-sahpool" VFS,
@@ -18,6 +19,8 @@ const scope = self as unknown as WorkerScope;
 
 let sqlite3: Promise<Sqlite3Static> | null = null;
 let pool: Promise<SAHPoolUtil> | null = null;
+/** The loaded engine; set before any file is opened. */
+let loaded: Sqlite3Static | null = null;
 
 /** A failed load or set-up is forgotten, so that a retry of the open really tries again. */
 function forgetOnFailure<T>(promise: Promise<T>, forget: () => void): Promise<T> {
@@ -39,6 +42,7 @@ async function installPool(): Promise<SAHPoolUtil> {
   if (!hasOpfsAccessHandles()) throw new SqliteUnavailableError('OPFS file access');
   sqlite3 ??= forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
   const module = await sqlite3;
+  loaded = module;
   const options = {
     // By default a failed set-up (the files still held by another tab, say) removes the pool's
     // whole folder, that is the vault. Keep the files, always.
@@ -53,11 +57,19 @@ async function installPool(): Promise<SAHPoolUtil> {
 // storage pool waits for the open (it must not touch the files before the page holds the lock).
 sqlite3 = forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
 
+// Only an open file makes these calls, and a file is opened only once the engine is loaded.
+const calls: EngineCalls = {
+  sqlite3_last_insert_rowid: (db) => {
+    if (!loaded) throw new Error('The database engine is not loaded');
+    return loaded.capi.sqlite3_last_insert_rowid(db);
+  },
+};
+
 const host = new SqliteWorkerHost(async (fileName) => {
   pool ??= forgetOnFailure(installPool(), () => (pool = null));
   const util = await pool;
   return new util.OpfsSAHPoolDb(fileName);
-});
+}, calls);
 
 scope.onmessage = (event) => {
   void host.handle(event.data).then((response) => scope.postMessage(response));
