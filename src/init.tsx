@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
+import { localizationScope } from './generated/i18n';
+import { readDeviceLocales } from './platform/device/device-locales';
 import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
 import { OpenFailedScreen } from './start-up/open-failed-screen';
 import { LoadingScreen } from './start-up/loading-screen';
@@ -53,9 +55,15 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
   return <Provider theme={theme} />;
 }
 
-/** Opens the vault, then sets up logging and starts the background services. */
+/**
+ * Opens the vault and has the device language's texts at hand, then sets up logging and starts
+ * the background services. The texts are no condition: without them the app shows English.
+ */
 Init.init = async function init(): Promise<void> {
-  await new DefaultDatabaseHelper().open();
+  const texts = localizationScope.prepare(readDeviceLocales()).catch((error: unknown) => {
+    console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
+  });
+  await Promise.all([new DefaultDatabaseHelper().open(), texts]);
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
