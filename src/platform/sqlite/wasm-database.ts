@@ -27,6 +27,8 @@ const SEVERAL_STATEMENTS = /;\s*\S/;
  */
 export class WasmDatabase {
   private readonly kept = new Map<string, PreparedStatement>();
+  /** The text used last: a statement run again and again stays where it is in the order. */
+  private lastSql: string | null = null;
 
   constructor(
     private readonly db: Database,
@@ -106,11 +108,15 @@ export class WasmDatabase {
   private compiled(sql: string): PreparedStatement {
     const known = this.kept.get(sql);
     if (known) {
-      // Most recently used last, so the first in the map is the one to let go.
-      this.kept.delete(sql);
-      this.kept.set(sql, known);
+      if (sql !== this.lastSql) {
+        // Most recently used last, so the first in the map is the one to let go.
+        this.kept.delete(sql);
+        this.kept.set(sql, known);
+        this.lastSql = sql;
+      }
       return known;
     }
+    this.lastSql = sql;
     const compiled = this.db.prepare(sql);
     this.kept.set(sql, compiled);
     if (this.kept.size > KEPT_STATEMENTS) {
