@@ -18,19 +18,27 @@ export function describe(values, digits = 1) {
 }
 
 /**
- * One line of a report. `target` is either `{ ratio: 1.3 }` (the figure's median over the floor's
- * at most that) or `{ at_most: 150, unit: 'ms' }` (the figure's median at most that).
+ * One line of a report. `target` is `{ ratio: 1.3 }` (the figure's median over the floor's at
+ * most that), `{ gap_at_most: 50 }` (the figure's median at most that much above the floor's) or
+ * `{ at_most: 150, unit: 'ms' }` (the figure's median at most that). `floorName` names what the
+ * figure is set against ("floor" unless told).
  */
-export function reportLine(name, figure, floor, target) {
+export function reportLine(name, figure, floor, target, floorName = 'floor') {
   const figureMedian = summarize(figure).median;
   const parts = [`${name}: ${describe(figure)}`];
   let verdict;
   if (floor) {
-    const ratio = figureMedian / summarize(floor).median;
-    parts.push(`floor ${describe(floor)}`, `ratio ${ratio.toFixed(2)}`);
+    const floorMedian = summarize(floor).median;
+    const ratio = figureMedian / floorMedian;
+    parts.push(`${floorName} ${describe(floor)}`, `ratio ${ratio.toFixed(2)}`);
     if (target?.ratio !== undefined) {
       parts.push(`target ratio <= ${target.ratio.toFixed(2)}`);
       verdict = ratio <= target.ratio;
+    }
+    if (target?.gap_at_most !== undefined) {
+      const gap = figureMedian - floorMedian;
+      parts.push(`${gap.toFixed(1)} ms more`, `target <= ${target.gap_at_most} ms more`);
+      verdict = gap <= target.gap_at_most;
     }
   }
   if (target?.at_most !== undefined) {
