@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
 import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
+import { reportUncaught } from './start-up/error-hooks';
 import { OpenFailedScreen } from './start-up/open-failed-screen';
 import { LoadingScreen } from './start-up/loading-screen';
 import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
@@ -59,6 +60,7 @@ Init.init = async function init(): Promise<void> {
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
-  NotificationManager.initialize().catch((error: unknown) => console.debug(`Notification set-up failed: ${String(error)}`));
+  // Not awaited; a failure is an uncaught error of the app, and so a crash report.
+  NotificationManager.initialize().catch(reportUncaught);
   void AppInfoManager.initialize();
 };
