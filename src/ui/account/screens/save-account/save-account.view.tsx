@@ -62,7 +62,7 @@ function Body(props: SaveAccountViewProps & { isEmpty: boolean }): ReactNode {
   if (props.isEmpty) {
     return (
       <div className="qv-save-account-empty">
-        <div className="qv-save-account-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={240} />}</div>
+        <div className="qv-save-account-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={220} />}</div>
         <Squish block>
           <button type="button" className="qv-save-account-button" onClick={props.onTapAdd}>
             <PlusGlyph size={20} />
