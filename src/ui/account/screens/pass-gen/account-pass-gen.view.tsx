@@ -4,7 +4,8 @@ import { useInkRipple } from '../../../../widgets/components/ink-ripple';
 import { QvSwitchSmall } from '../../../../widgets/components/qv-switch';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import type { AccountPassGenRunning } from './account-pass-gen.state';
-import { AccountLoading, AccountScreen, AccountWideButton } from '../../widgets/account-screen';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { CopyGlyph, ShareGlyph } from '../../../../widgets/components/glyphs';
 import './account-pass-gen.css';
 
@@ -32,9 +33,9 @@ export function AccountPassGenView(props: AccountPassGenViewProps): ReactNode {
   const texts = useI18n();
   const { state } = props;
   return (
-    <AccountScreen title={texts.passwordGeneratorTitle}>
-      {state === null ? <AccountLoading /> : <Generator {...props} state={state} />}
-    </AccountScreen>
+    <ScreenFrame form="top-bar" title={texts.passwordGeneratorTitle}>
+      {state === null ? <ScreenLoading /> : <Generator {...props} state={state} />}
+    </ScreenFrame>
   );
 }
 
@@ -111,7 +112,7 @@ function Generator(props: AccountPassGenViewProps & { state: AccountPassGenRunni
       </section>
 
       <div className="qv-pass-gen-generate">
-        <AccountWideButton label={texts.passwordGeneratorButton} onPressed={props.onGenerate} />
+        <WideButton size="tall" label={texts.passwordGeneratorButton} onPress={props.onGenerate} />
       </div>
     </div>
   );
