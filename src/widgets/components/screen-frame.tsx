@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useI18n } from '../../generated/i18n';
+import { isResizeToAvoidBottomInset } from '../../utils/general/is-resize-to-avoid-bottom-inset';
+import { RouteContext } from '../../utils/navigation/route-context';
 import { CircularSpinner } from './full-screen-spinner';
 import { QuorvelButton } from './quorvel-button';
 import { QuorvelSnackBar, type SnackBarHost } from './quorvel-snack-bar';
 import { QvDivider } from './qv-divider';
 import { SideBarNavigation, type NavigationItemData } from './side-bar-navigation';
+import { useKeyboardResize } from './use-keyboard-resize';
 import './screen-frame.css';
 
 /** The back item every full screen outside home carries at the head of its side bar. */
@@ -61,6 +64,9 @@ export type ScreenFrameProps = SideBarFrameProps | TopBarFrameProps;
  * bar or a top bar, and the body beside or under it, which fills the rest and scrolls on its own.
  */
 export function ScreenFrame(props: ScreenFrameProps): ReactNode {
+  // Every full screen lets the on-screen keyboard shrink it, except on a short landscape screen.
+  const isCurrent = useContext(RouteContext)?.isCurrent ?? true;
+  useKeyboardResize(keyboardRule, isCurrent);
   switch (props.form) {
     case 'side-bar':
       return <SideBarFrame {...props} />;
@@ -68,6 +74,8 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
       return <TopBarFrame {...props} />;
   }
 }
+
+const keyboardRule = (): boolean => isResizeToAvoidBottomInset();
 
 function SideBarFrame(props: SideBarFrameProps): ReactNode {
   const texts = useI18n();
