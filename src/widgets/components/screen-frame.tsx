@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { FailedBuildBoundary } from '../../core/failed-build-boundary';
 import { useI18n } from '../../generated/i18n';
 import { isResizeToAvoidBottomInset } from '../../utils/general/is-resize-to-avoid-bottom-inset';
 import { RouteContext } from '../../utils/navigation/route-context';
@@ -79,14 +80,17 @@ const keyboardRule = (): boolean => isResizeToAvoidBottomInset();
 
 function SideBarFrame(props: SideBarFrameProps): ReactNode {
   const texts = useI18n();
+  // A side bar that fails to build leaves a blank space; the screen's body stays usable.
   const bar = (
-    <SideBarNavigation
-      selectedIndex={-1}
-      header={{ iconPath: BACK_ICON, label: texts.backLabel, onTap: props.onBack }}
-      items={props.items ?? []}
-      extent={SIDE_BAR_EXTENT}
-      isRightSide={props.isRightSide}
-    />
+    <FailedBuildBoundary context="the side bar">
+      <SideBarNavigation
+        selectedIndex={-1}
+        header={{ iconPath: BACK_ICON, label: texts.backLabel, onTap: props.onBack }}
+        items={props.items ?? []}
+        extent={SIDE_BAR_EXTENT}
+        isRightSide={props.isRightSide}
+      />
+    </FailedBuildBoundary>
   );
   return (
     <div className="qv-screen-frame" data-form="side-bar">
