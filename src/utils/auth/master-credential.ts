@@ -20,6 +20,15 @@ export class MasterPasswordExistsError extends Error {
   }
 }
 
+/**
+ * What one registration screen has written so far: the hash of the password its last try
+ * stored. A try that stored the password but not the question may be finished by the next try of
+ * the same screen, which may replace that password (and only that one).
+ */
+export class RegistrationAttempt {
+  storedPasswordHash: string | null = null;
+}
+
 /** How a typed password compared with the one stored at the moment of the check. */
 export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
 
@@ -50,11 +59,12 @@ export class MasterCredential {
    * write. Succeeds exactly when the password and the question were both kept; nothing is rolled
    * back when the second write fails.
    */
-  async register(password: string, question: SecurityQuestion, fingerprintSwitch?: boolean): Promise<boolean> {
+  async register(password: string, question: SecurityQuestion, fingerprintSwitch?: boolean, attempt?: RegistrationAttempt): Promise<boolean> {
     const passwordHash = await this.hashPassword(password);
     const stored = new SecurityQuestion(question.question, await this.hasher.hash(answerForm(question.answer)), question.createdAt);
-    if (await this.hasMasterPassword()) throw new MasterPasswordExistsError();
+    if (!(await this.mayRegister(attempt))) throw new MasterPasswordExistsError();
     const passwordKept = await writeSetting(Settings.userPass, passwordHash);
+    if (passwordKept && attempt) attempt.storedPasswordHash = passwordHash;
     const questionKept = await writeSetting(Settings.userQuestion, { ...stored.toJson() });
     if (fingerprintSwitch !== undefined) await writeSetting(Settings.userLoginFingerprintSwitch, fingerprintSwitch);
     return passwordKept && questionKept;
@@ -83,6 +93,15 @@ export class MasterCredential {
   }
 
   /** Whether registration or the security screen stored a fingerprint switch. */
+  /**
+   * Whether a registration may go ahead: no password is stored, or the stored one is exactly the
+   * one this attempt wrote on an earlier try that did not finish.
+   */
+  async mayRegister(attempt?: RegistrationAttempt): Promise<boolean> {
+    const stored = await this.readPasswordHash();
+    return stored === null || (attempt?.storedPasswordHash ?? null) === stored;
+  }
+
   async hasFingerprintSwitch(): Promise<boolean> {
     return hasSetting(Settings.userLoginFingerprintSwitch);
   }

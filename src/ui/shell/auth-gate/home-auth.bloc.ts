@@ -90,7 +90,11 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
   }
 
   // After registering, the gate shows its login form: the section opens only after a login.
+  // A second tap that arrives once a password is stored (or while it is being stored) is
+  // dropped: it must never reach the refusal to register over an existing password.
   private async *register(current: HomeAuthRunning, event: CreatePassword): AsyncIterable<HomeAuthState> {
+    if (current.hasPassword || current.isRegistering) return;
+    yield current.copyWith({ isRegistering: true, fingerPrintCheckActive: current.fingerPrintCheckActive });
     try {
       const fingerprintSwitch = current.hasFingerprint ? current.fingerPrintCheckActive : undefined;
       const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch);

@@ -93,6 +93,7 @@ function HomeAuthGate({ gate, initiator, child }: { gate: Gate; initiator: HomeA
         onTapRegisterSwitch={(value) => initiator.onTapRegisterSwitch(value)}
         onRegister={() => initiator.onRegister()}
         hasFingerprint={state.hasFingerprint}
+        isRegistering={state.isRegistering}
       />
     );
   }
