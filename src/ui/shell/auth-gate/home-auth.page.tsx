@@ -60,7 +60,12 @@ function HomeAuthPage({ gate, child, scaffoldKey, deps }: HomeAuthPageProps & { 
   const ownSnackBars = useSnackBarHost();
   const snackBars = scaffoldKey ?? ownSnackBars;
   const { initiator, started } = useScreenInitiator(
-    () => new HomeAuthInitiator(gate.switchKey, { snackBar: (message) => snackBars.show(message), ...deps }),
+    () =>
+      new HomeAuthInitiator(gate.switchKey, {
+        snackBar: (message) => snackBars.show(message),
+        hideSnackBar: () => snackBars.hide(),
+        ...deps,
+      }),
   );
   return (
     <>
