@@ -7,8 +7,8 @@ import type { PageVisibility } from '../../../../platform/visibility/page-visibi
 import { LinkData } from '../../../../utils/database/records/link-data';
 import { LinkDatabaseService } from '../../../../utils/database/services/link-database-service';
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
-import type { ShowDialog } from '../../../home/bloc/home-link/home-link.event';
-import { HomeLinkAddedLink } from '../../../home/bloc/home-link/home-link.state';
+import type { ShowDialog } from '../../../../widgets/home-link/home-link.event';
+import { HomeLinkAddedLink } from '../../../../widgets/home-link/home-link.state';
 import type { EditLinkArgument } from '../add-edit-link/add-edit-link-argument';
 import type { ShortenerOutcome } from '../shortener/shortener.route';
 import { SaveLinkBloc } from './save-link.bloc';

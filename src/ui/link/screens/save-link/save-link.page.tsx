@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-re
 import { useInitiator } from '../../../../core/use-initiator';
 import { unreachable } from '../../../../core/unreachable';
 import { ErrorView } from '../../../../widgets/components/error-view';
-import { HomeLinkBloc } from '../../../home/bloc/home-link/home-link.bloc';
+import { HomeLinkBloc } from '../../../../widgets/home-link/home-link.bloc';
 import { SaveLinksInitiator } from './save-link.initiator';
 import type { SaveLinkRunning } from './save-link.state';
 import { SaveLinkView } from './save-link.view';
