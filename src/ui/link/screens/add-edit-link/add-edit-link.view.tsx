@@ -1,10 +1,11 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
-import { QuorvelButton } from '../../../../widgets/components/quorvel-button';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
-import { QuorvelSnackBar, type SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import type { FocusNode } from '../../../../widgets/components/focus-node';
 import './add-edit-link.css';
@@ -24,38 +25,31 @@ export interface AddEditLinkViewProps {
 export function AddEditLinkView(props: AddEditLinkViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <div className="qv-link-form">
-      <header className="qv-link-form-bar">
-        {QuorvelButton.back()}
-        <h1 className="qv-link-form-title">{props.title}</h1>
-      </header>
-      <main className="qv-link-form-body" aria-label={props.title} aria-busy={props.isLoading}>
-        {props.isLoading ? (
-          <div className="qv-link-form-saving" role="progressbar" aria-busy="true">
-            <CircularSpinner color="var(--qv-color-primary)" />
-            <span>{texts.savingLoadingLabel}</span>
+    <ScreenFrame form="top-bar" title={props.title} busy={props.isLoading} snackBars={props.frameKey}>
+      {props.isLoading ? (
+        <div className="qv-link-form-saving" role="progressbar" aria-busy="true">
+          <CircularSpinner color="var(--qv-color-primary)" />
+          <span>{texts.savingLoadingLabel}</span>
+        </div>
+      ) : (
+        <>
+          <QvDivider />
+          <div className="qv-link-form-fields">
+            <LinkField controller={props.nameController} focus={props.nameFocus} hint={texts.displayNameLinkHint} kind="name" />
+            <LinkField controller={props.urlController} focus={props.urlFocus} hint={texts.exampleLinkHint} kind="url" />
           </div>
-        ) : (
-          <>
-            <QvDivider />
-            <div className="qv-link-form-fields">
-              <LinkField controller={props.nameController} focus={props.nameFocus} hint={texts.displayNameLinkHint} kind="name" />
-              <LinkField controller={props.urlController} focus={props.urlFocus} hint={texts.exampleLinkHint} kind="url" />
-            </div>
-            <QvDivider />
-            <p className="qv-link-form-note">
-              <QuorvelImager path="assets/vectors/ic_info.svg" width={18} />
-              <span>{texts.saveLinkNoteMessage}</span>
-            </p>
-            <QvDivider />
-            <button type="button" className="qv-link-form-save" onClick={props.onTap}>
-              {texts.saveButton}
-            </button>
-          </>
-        )}
-      </main>
-      <QuorvelSnackBar host={props.frameKey} />
-    </div>
+          <QvDivider />
+          <p className="qv-link-form-note">
+            <QuorvelImager path="assets/vectors/ic_info.svg" width={18} />
+            <span>{texts.saveLinkNoteMessage}</span>
+          </p>
+          <QvDivider />
+          <div className="qv-link-form-save">
+            <WideButton label={texts.saveButton} onPress={props.onTap} size="tall" flat />
+          </div>
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
-import { QuorvelButton } from '../../../../widgets/components/quorvel-button';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
-import { QvDivider } from '../../../../widgets/components/qv-divider';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import './shortener.css';
 
@@ -22,16 +22,8 @@ export function LinkShortenerView(props: LinkShortenerViewProps): ReactNode {
   const texts = useI18n();
   const images = useQuorvelImages();
   return (
-    <div className="qv-shortener">
-      <header className="qv-shortener-bar">
-        {QuorvelButton.back({ onPressed: props.onBack })}
-        <h1 className="qv-shortener-title">{texts.linkShortenBtnLabel}</h1>
-        <button type="button" className="qv-shortener-outside" onClick={props.onOpenOutside}>
-          {texts.linkShortenOpenOutsideLabel}
-        </button>
-      </header>
-      <QvDivider />
-      <main className="qv-shortener-body" aria-label={texts.linkShortenBtnLabel} aria-busy={!props.isLoaded}>
+    <ScreenFrame form="top-bar" title={texts.linkShortenBtnLabel} onBack={props.onBack} divider busy={!props.isLoaded}>
+      <div className="qv-shortener-body">
         <iframe
           className="qv-shortener-frame"
           src={props.serviceUrl}
@@ -48,7 +40,10 @@ export function LinkShortenerView(props: LinkShortenerViewProps): ReactNode {
             <span className="qv-shortener-connecting-label">{texts.linkShortenLoadingLabel}</span>
           </div>
         )}
-      </main>
-    </div>
+      </div>
+      <div className="qv-shortener-outside">
+        <WideButton label={texts.linkShortenOpenOutsideLabel} onPress={props.onOpenOutside} variant="secondary" flat />
+      </div>
+    </ScreenFrame>
   );
 }
