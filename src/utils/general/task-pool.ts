@@ -8,11 +8,6 @@ export class TaskPool {
 
   constructor(readonly limit: number) {}
 
-  /** How many jobs are under way now. */
-  get active(): number {
-    return this.running;
-  }
-
   run<T>(job: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const start = (): void => {
@@ -33,8 +28,4 @@ export class TaskPool {
     });
   }
 
-  /** Drops the jobs not started yet; those under way run to their end. */
-  clear(): void {
-    this.waiting.length = 0;
-  }
 }

@@ -14,6 +14,12 @@ import { SaveLinkError, SaveLinkInitial, SaveLinkLoading, SaveLinkRunning, type 
 /** How many link pages are read at once while the list loads, however many links there are. */
 export const PREVIEW_FETCHES_AT_ONCE = 4;
 
+/**
+ * One queue for every links tab: the page of a tab that was left still finishes while the next
+ * tab starts, and together they never ask for more pages at once than the limit.
+ */
+const previewFetches = new TaskPool(PREVIEW_FETCHES_AT_ONCE);
+
 type LinkService = Pick<LinkDatabaseService, 'getLinksNewestFirst' | 'deleteLink' | 'updateFetchedPreview'>;
 
 export interface SaveLinkDeps {
@@ -40,7 +46,7 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
     this.service = deps.service ?? new LinkDatabaseService();
     this.web = deps.web;
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
-    this.previews = deps.previews ?? new TaskPool(PREVIEW_FETCHES_AT_ONCE);
+    this.previews = deps.previews ?? previewFetches;
   }
 
   protected async *mapEventToState(event: SaveLinkEvent): AsyncIterable<SaveLinkState> {
@@ -63,12 +69,6 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
       default:
         unreachable(event);
     }
-  }
-
-  override close(): void {
-    // Pages not asked for yet are not asked for any more; those under way still store their preview.
-    this.previews.clear();
-    super.close();
   }
 
   /** The events other than a load count only while the list is shown; otherwise they are dropped. */
@@ -100,7 +100,9 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
     const fetchedUrl = link.url;
     if (fetchedUrl === null) return;
     this.previews
-      .run(() => link.setOGData(this.web))
+      // Once the tab is closed, pages not asked for yet are not asked for any more; those under
+      // way still store their preview.
+      .run(() => (this.isClosed ? Promise.resolve() : link.setOGData(this.web)))
       // A page that gave nothing leaves the row as it is: it holds no preview either.
       .then(() => (link.hasOGData ? this.service.updateFetchedPreview(link, fetchedUrl) : 0))
       .catch(() => {});
