@@ -1,11 +1,12 @@
 import type { Plugin } from 'vite';
+import { shortenerServiceUrl } from '../src/utils/general/shortener-service.ts';
 
 /**
  * Adds the app's Content-Security-Policy to the built page. The development server injects its
  * styles inline, so the policy is written into builds only. Frames are allowed only from the
- * link-shortening service's origin, a build setting.
+ * link-shortening service's origin, a build setting with a default.
  */
-export function contentSecurityPolicy(shortenerUrl = process.env.VITE_SHORTENER_URL): Plugin {
+export function contentSecurityPolicy(shortenerUrl = shortenerServiceUrl(process.env.VITE_SHORTENER_URL ?? '')): Plugin {
   const frameSource = originOf(shortenerUrl) ?? "'none'";
   const policy = [
     "default-src 'self'",

@@ -267,6 +267,7 @@ const englishTexts = {
   selectFromFileStorageButton: 'Select from file storage',
   shareFileButton: 'Share file',
   wrongFileErrorMessage: 'Wrong file, try again',
+  linkShortenOpenOutsideLabel: 'Open in browser',
 
   textDirection: 'ltr',
 } as const;

@@ -264,6 +264,7 @@ export const idID = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Pilih dari penyimpanan file',
   shareFileButton: 'Bagikan file',
   wrongFileErrorMessage: 'File salah, coba lagi',
+  linkShortenOpenOutsideLabel: 'Buka di peramban',
 
   textDirection: 'ltr',
 });

@@ -262,6 +262,7 @@ export const jaJP = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'ファイルストレージから選択',
   shareFileButton: 'ファイルを共有',
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
+  linkShortenOpenOutsideLabel: 'ブラウザで開く',
 
   textDirection: 'ltr',
 });

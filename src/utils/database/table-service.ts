@@ -44,7 +44,7 @@ export abstract class TableService {
     return this.connection().delete(table.name, table.condition, [id]);
   }
 
-  private connection(): SqliteConnection {
+  protected connection(): SqliteConnection {
     if (!this.database) throw new DatabaseNotOpenError();
     return this.database;
   }

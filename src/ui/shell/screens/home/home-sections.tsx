@@ -9,6 +9,7 @@ import {
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../../../account/screens/save-account/save-account.page';
+import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
 import { SettingsPage } from '../settings/settings.page';
 
 /**
@@ -18,7 +19,7 @@ import { SettingsPage } from '../settings/settings.page';
 export function HomeSectionPage({ index, snackBars }: { index: number; snackBars: SnackBarHost }): ReactNode {
   switch (index) {
     case 0:
-      return <HomeAuthLinkPage child={<PlaceholderPage title="Save links" />} scaffoldKey={snackBars} />;
+      return <HomeAuthLinkPage child={<SaveLinkPage />} scaffoldKey={snackBars} />;
     case 1:
       return <HomeAuthPromisePage child={<PlaceholderPage title="Save promises" />} scaffoldKey={snackBars} />;
     case 2:
