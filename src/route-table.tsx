@@ -18,6 +18,9 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget
 const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page').then((m) => ({ default: m.AddTaskPage })));
+const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
+const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -27,12 +30,12 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, placeholder('Link')],
   [RouteNames.addNote, placeholder('Add note')],
-  [RouteNames.addTask, placeholder('Add task')],
+  [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, placeholder('Add promise')],
   [RouteNames.detailNote, placeholder('Note')],
-  [RouteNames.detailTask, placeholder('Task')],
+  [RouteNames.detailTask, () => <DetailTaskPage />],
   [RouteNames.editNote, placeholder('Edit note')],
-  [RouteNames.editTask, placeholder('Edit task')],
+  [RouteNames.editTask, () => <EditTaskPage />],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
   [RouteNames.forgetPassSuccess, () => <ForgetPassSuccessPage />],
