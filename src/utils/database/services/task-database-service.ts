@@ -9,9 +9,19 @@ import { subTaskTable } from './sub-task-database-service';
 
 export const taskTable = recordTable('task', TaskColumns, (json) => TaskData.fromJson(json));
 
-/** Every task with its subtasks, in one read: a task without subtasks gives one row of nulls. */
+/**
+ * Every task with its subtasks, in one read: one row per task, its subtasks gathered by id into a
+ * JSON list of their columns (an empty list for a task without subtasks). One row per task rather
+ * than one per subtask keeps a large vault's read short.
+ */
 const TASKS_WITH_SUB_TASKS =
-  'SELECT * FROM task LEFT JOIN subtask ON task.task_id = subtask.subtask_taskId ORDER BY task.task_id, subtask.subtask_id;';
+  'SELECT task.*, json_group_array(json_object(' +
+  Object.values(SubTaskColumns)
+    .map((column) => `'${column}', subtask.${column}`)
+    .join(', ') +
+  `) ORDER BY subtask.${SubTaskColumns.id}) FILTER (WHERE subtask.${SubTaskColumns.id} IS NOT NULL) AS task_subTasks ` +
+  `FROM task LEFT JOIN subtask ON task.${TaskColumns.id} = subtask.${SubTaskColumns.taskId} ` +
+  `GROUP BY task.${TaskColumns.id} ORDER BY task.${TaskColumns.id};`;
 
 /**
  * A subtask of the task inserted just before it in the same transaction: its task id is the one
@@ -43,16 +53,17 @@ export class TaskDatabaseService extends TableService {
   async getTasksWithSubTask(): Promise<TaskData[]> {
     if (!this.database) throw new DatabaseNotOpenError();
     const rows = await this.database.rawQuery(TASKS_WITH_SUB_TASKS);
-    const tasks: TaskData[] = [];
-    for (const row of rows) {
+    return rows.map((row) => {
       const task = TaskData.fromJson(row);
-      const subTask = SubTaskData.fromJson(row);
-      const last = tasks.at(-1);
-      // A row continues the last task only when it carries one of that task's subtasks.
-      if (!last || !subTask || last.id !== subTask.taskId) tasks.push(task);
-      if (subTask) tasks.at(-1)?.subTasks.push(subTask);
-    }
-    return tasks;
+      const subTasks: unknown = JSON.parse(String(row.task_subTasks ?? '[]'));
+      if (Array.isArray(subTasks)) {
+        for (const json of subTasks) {
+          const subTask = SubTaskData.fromJson(json);
+          if (subTask) task.subTasks.push(subTask);
+        }
+      }
+      return task;
+    });
   }
 
   /** Every task row, each with an empty subtask list. */
