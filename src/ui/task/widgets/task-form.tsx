@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../generated/i18n';
-import { CircularSpinner } from '../../../widgets/components/full-screen-spinner';
-import { QuorvelButton } from '../../../widgets/components/quorvel-button';
-import { QuorvelSnackBar, type SnackBarHost } from '../../../widgets/components/quorvel-snack-bar';
-import { QvDivider } from '../../../widgets/components/qv-divider';
-import { Squish } from '../../../widgets/components/squish';
+import type { SnackBarHost } from '../../../widgets/components/quorvel-snack-bar';
+import { ScreenFrame, ScreenLoading } from '../../../widgets/components/screen-frame';
 import { useControllerText, type TextEditingController } from '../../../widgets/components/text-editing-controller';
+import { WideButton } from '../../../widgets/components/wide-button';
 import { SubTaskRows, type SubTaskRowsProps } from './sub-task-rows';
 import './task-form.css';
 
@@ -32,35 +30,24 @@ export function TaskForm(props: TaskFormProps): ReactNode {
   const texts = useI18n();
   return (
     <div className="qv-task-form" data-fixed-height={!props.resizeForKeyboard || undefined}>
-      <header className="qv-task-form-bar">
-        {QuorvelButton.back({ onPressed: props.onBack })}
-        <h1 className="qv-task-form-bar-title">{props.title}</h1>
-      </header>
-      <QvDivider />
-      {props.isLoading ? (
-        <div className="qv-task-form-loading" role="progressbar" aria-busy="true">
-          <CircularSpinner color="var(--qv-color-primary)" />
-        </div>
-      ) : (
-        <>
-          <main className="qv-task-form-body" aria-label={props.title}>
-            <TitleField controller={props.titleController} autoFocus={props.autoFocusTitle} />
-            <SubTaskRows {...props} />
-          </main>
-          <div className="qv-task-form-foot">
-            <Squish block>
-              <button type="button" className="qv-task-form-save" onClick={props.onTapSave}>
-                {texts.saveButton}
-              </button>
-            </Squish>
-          </div>
-        </>
-      )}
-      <QuorvelSnackBar host={props.snackBars} />
+      <ScreenFrame form="top-bar" title={props.title} onBack={props.onBack} divider snackBars={props.snackBars} busy={props.isLoading}>
+        {props.isLoading ? (
+          <ScreenLoading />
+        ) : (
+          <form className="qv-task-form-body" noValidate onSubmit={(event) => event.preventDefault()}>
+            <div className="qv-task-form-fields">
+              <TitleField controller={props.titleController} autoFocus={props.autoFocusTitle} />
+              <SubTaskRows {...props} />
+            </div>
+            <div className="qv-task-form-foot">
+              <WideButton size="tall" label={texts.saveButton} onPress={props.onTapSave} />
+            </div>
+          </form>
+        )}
+      </ScreenFrame>
     </div>
   );
 }
-
 function TitleField({ controller, autoFocus }: { controller: TextEditingController; autoFocus: boolean }): ReactNode {
   const texts = useI18n();
   const text = useControllerText(controller);

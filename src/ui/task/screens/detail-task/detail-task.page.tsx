@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
-import { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
+import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { FilterBy } from '../../rules/shown-sub-tasks';
 import { DetailTaskInitiator } from './detail-task.initiator';
 import { detailTaskRoute } from './detail-task.route';

@@ -3,9 +3,8 @@ import { useI18n } from '../../../../generated/i18n';
 import type { SubTaskData } from '../../../../utils/database/records/sub-task-data';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 import { parseDate } from '../../../../utils/general/parse-date';
-import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
-import { QuorvelSnackBar, type SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
+import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
 import { shownSubTasks, type FilterBy, type SortBy } from '../../rules/shown-sub-tasks';
 import { taskProgress } from '../../rules/task-progress';
 import { TaskProgressBar } from '../../widgets/task-progress-bar';
@@ -30,35 +29,27 @@ export interface DetailTaskViewProps {
 /** The task's last update, title, progress and subtask rows beside a side bar of its actions. */
 export function DetailTaskView(props: DetailTaskViewProps): ReactNode {
   const texts = useI18n();
-  const bar = (
-    <SideBarNavigation
-      selectedIndex={-1}
-      extent={56}
+  return (
+    <ScreenFrame
+      form="side-bar"
       isRightSide={props.isRightSide}
-      header={{ iconPath: 'assets/vectors/ic_back.svg', label: texts.backLabel, onTap: props.onBack }}
+      onBack={props.onBack}
       items={[
         { iconPath: 'assets/vectors/ic_filter.svg', label: texts.taskFilterTitle, onTap: props.onTapFilter },
         { iconPath: 'assets/vectors/ic_sort.svg', label: texts.taskSortTitle, onTap: props.onTapSort },
         { iconPath: 'assets/vectors/ic_edit.svg', label: texts.editTaskTitle, onTap: props.onTapEdit },
         { iconPath: 'assets/vectors/ic_delete.svg', label: texts.deleteLabel, onTap: props.onTapDelete },
       ]}
-    />
-  );
-  return (
-    <div className="qv-task-detail">
-      {!props.isRightSide && bar}
-      <main className="qv-task-detail-main" aria-label={props.task?.title ?? texts.saveTaskTitle} aria-busy={props.isLoading || undefined}>
-        {props.isLoading || !props.task ? (
-          <div className="qv-task-detail-loading" role="progressbar" aria-busy="true">
-            <CircularSpinner color="var(--qv-color-primary)" />
-          </div>
-        ) : (
-          <TaskContent task={props.task} filterBy={props.filterBy} sortBy={props.sortBy} onTick={props.onTick} />
-        )}
-      </main>
-      {props.isRightSide && bar}
-      <QuorvelSnackBar host={props.scaffoldKey} />
-    </div>
+      label={props.task?.title ?? texts.saveTaskTitle}
+      busy={props.isLoading}
+      snackBars={props.scaffoldKey}
+    >
+      {props.isLoading || !props.task ? (
+        <ScreenLoading />
+      ) : (
+        <TaskContent task={props.task} filterBy={props.filterBy} sortBy={props.sortBy} onTick={props.onTick} />
+      )}
+    </ScreenFrame>
   );
 }
 

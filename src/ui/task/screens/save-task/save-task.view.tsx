@@ -6,6 +6,7 @@ import { CircularSpinner } from '../../../../widgets/components/full-screen-spin
 import { PlusGlyph } from '../../../../widgets/components/glyphs';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
 import { Squish } from '../../../../widgets/components/squish';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import type { TaskGridLayout } from '../../rules/task-grid-layout';
 import { taskProgress } from '../../rules/task-progress';
@@ -58,12 +59,7 @@ function Body(props: SaveTaskViewProps & { isEmpty: boolean }): ReactNode {
     return (
       <div className="qv-save-task-empty">
         <div className="qv-save-task-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={200} />}</div>
-        <Squish block>
-          <button type="button" className="qv-save-task-button" onClick={props.onTapAdd}>
-            <PlusGlyph size={20} />
-            {texts.saveTaskButton}
-          </button>
-        </Squish>
+        <WideButton size="tall" icon={<PlusGlyph size={20} />} label={texts.saveTaskButton} onPress={props.onTapAdd} />
       </div>
     );
   }
