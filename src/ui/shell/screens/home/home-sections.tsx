@@ -11,6 +11,7 @@ import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../../../account/screens/save-account/save-account.page';
 import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
 import { SettingsPage } from '../settings/settings.page';
+import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
 
 /**
  * What each home section shows: its list page inside its login gate (the settings section has
@@ -25,7 +26,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
     case 2:
       return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
     case 3:
-      return <HomeAuthTaskPage child={<PlaceholderPage title="Save tasks" />} scaffoldKey={snackBars} />;
+      return <HomeAuthTaskPage child={<SaveTaskPage />} scaffoldKey={snackBars} />;
     case 4:
       return <HomeAuthAccountPage child={<SaveAccountPage />} scaffoldKey={snackBars} />;
     case 5:
