@@ -18,6 +18,7 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget
 const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -28,7 +29,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.addEditLink, placeholder('Link')],
   [RouteNames.addNote, placeholder('Add note')],
   [RouteNames.addTask, placeholder('Add task')],
-  [RouteNames.addPromise, placeholder('Add promise')],
+  [RouteNames.addPromise, () => <AddPromisePage />],
   [RouteNames.detailNote, placeholder('Note')],
   [RouteNames.detailTask, placeholder('Task')],
   [RouteNames.editNote, placeholder('Edit note')],

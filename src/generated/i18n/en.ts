@@ -267,6 +267,7 @@ const englishTexts = {
   selectFromFileStorageButton: 'Select from file storage',
   shareFileButton: 'Share file',
   wrongFileErrorMessage: 'Wrong file, try again',
+  promiseReminderOffMessage: 'Reminders are off: notifications are not allowed',
 
   textDirection: 'ltr',
 } as const;

@@ -262,6 +262,7 @@ export const esES = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Seleccionar del almacenamiento de archivos',
   shareFileButton: 'Compartir archivo',
   wrongFileErrorMessage: 'Archivo incorrecto, inténtelo de nuevo',
+  promiseReminderOffMessage: 'Los recordatorios están desactivados: las notificaciones no están permitidas',
 
   textDirection: 'ltr',
 });

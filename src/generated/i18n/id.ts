@@ -264,6 +264,7 @@ export const idID = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Pilih dari penyimpanan file',
   shareFileButton: 'Bagikan file',
   wrongFileErrorMessage: 'File salah, coba lagi',
+  promiseReminderOffMessage: 'Pengingat nonaktif: notifikasi tidak diizinkan',
 
   textDirection: 'ltr',
 });

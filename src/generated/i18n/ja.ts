@@ -262,6 +262,7 @@ export const jaJP = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'ファイルストレージから選択',
   shareFileButton: 'ファイルを共有',
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
+  promiseReminderOffMessage: 'リマインダーはオフです：通知が許可されていません',
 
   textDirection: 'ltr',
 });

@@ -264,6 +264,7 @@ export const ruRU = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Выбрать из хранилища файлов',
   shareFileButton: 'Поделиться файлом',
   wrongFileErrorMessage: 'Неверный файл, попробуйте ещё раз',
+  promiseReminderOffMessage: 'Напоминания выключены: уведомления не разрешены',
 
   textDirection: 'ltr',
 });

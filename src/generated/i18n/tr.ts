@@ -262,6 +262,7 @@ export const trTR = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Dosya deposundan seç',
   shareFileButton: 'Dosyayı paylaş',
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
+  promiseReminderOffMessage: 'Hatırlatıcılar kapalı: bildirimlere izin verilmedi',
 
   textDirection: 'ltr',
 });

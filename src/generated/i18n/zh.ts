@@ -262,6 +262,7 @@ export const zhCN = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: '从文件存储中选择',
   shareFileButton: '分享文件',
   wrongFileErrorMessage: '文件错误，请重试',
+  promiseReminderOffMessage: '提醒已关闭：通知未获允许',
 
   textDirection: 'ltr',
 });

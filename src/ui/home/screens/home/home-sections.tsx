@@ -9,6 +9,7 @@ import {
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../save-account/save-account.page';
+import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
 import { SettingsPage } from '../../../settings/screens/settings/settings.page';
 
 /**
@@ -20,7 +21,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
     case 0:
       return <HomeAuthLinkPage child={<PlaceholderPage title="Save links" />} scaffoldKey={snackBars} />;
     case 1:
-      return <HomeAuthPromisePage child={<PlaceholderPage title="Save promises" />} scaffoldKey={snackBars} />;
+      return <HomeAuthPromisePage child={<SavePromisePage />} scaffoldKey={snackBars} />;
     case 2:
       return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
     case 3:
