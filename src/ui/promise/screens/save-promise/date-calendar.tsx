@@ -94,6 +94,7 @@ export function DateCalendar(props: DateCalendarProps): ReactNode {
                 className="qv-date-cell"
                 style={{ width: metrics.cellWidth }}
                 data-shown={isShown || undefined}
+                aria-label={`${day} ${weekday}`}
                 aria-current={isShown ? 'date' : undefined}
                 onClick={isShown ? undefined : () => setDay(LocalDateTime.of(shownDate.year, shownDate.month, day))}
               >
