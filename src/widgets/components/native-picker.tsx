@@ -32,51 +32,45 @@ function showPicker(input: HTMLInputElement): void {
   }
 }
 
-/**
- * The device's date picker over `children`: a tap opens it, a picked day within `first` to
- * `last` is handed to `onPicked`, cancelling hands nothing.
- */
-export function NativeDatePicker(props: PickerShellProps & { first: LocalDateTime; last: LocalDateTime; onPicked: (date: LocalDateTime) => void }): ReactNode {
-  const { first, last, onPicked } = props;
-  const onChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const picked = event.currentTarget.value === '' ? null : LocalDateTime.tryParse(event.currentTarget.value);
-    if (picked && !picked.isBefore(first) && !picked.isAfter(last)) onPicked(picked);
-  };
+/** The invisible input of one kind of picker over what it stands on. */
+function PickerShell(props: PickerShellProps & { type: 'date' | 'time'; min?: string; max?: string; onValue: (value: string) => void }): ReactNode {
+  const { onValue } = props;
   return (
     <span className={`qv-native-picker ${props.className ?? ''}`}>
       {props.children}
       <input
-        type="date"
+        type={props.type}
         className="qv-native-picker-input"
         aria-label={props.label}
-        min={dayText(first)}
-        max={dayText(last)}
+        min={props.min}
+        max={props.max}
         onPointerDown={reopen}
         onClick={(event) => showPicker(event.currentTarget)}
-        onChange={onChange}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => onValue(event.currentTarget.value)}
       />
     </span>
   );
 }
 
+/**
+ * The device's date picker over `children`: a tap opens it, a picked day within `first` to
+ * `last` is handed to `onPicked`, cancelling hands nothing.
+ */
+export function NativeDatePicker(props: PickerShellProps & { first: LocalDateTime; last: LocalDateTime; onPicked: (date: LocalDateTime) => void }): ReactNode {
+  const { first, last, onPicked, ...shell } = props;
+  const onValue = (value: string): void => {
+    const picked = value === '' ? null : LocalDateTime.tryParse(value);
+    if (picked && !picked.isBefore(first) && !picked.isAfter(last)) onPicked(picked);
+  };
+  return <PickerShell {...shell} type="date" min={dayText(first)} max={dayText(last)} onValue={onValue} />;
+}
+
 /** The device's time picker over `children`; a picked hour and minute go to `onPicked`. */
 export function NativeTimePicker(props: PickerShellProps & { onPicked: (time: TimeOfDay) => void }): ReactNode {
-  const { onPicked } = props;
-  const onChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const match = /^(\d\d):(\d\d)/.exec(event.currentTarget.value);
+  const { onPicked, ...shell } = props;
+  const onValue = (value: string): void => {
+    const match = /^(\d\d):(\d\d)/.exec(value);
     if (match) onPicked({ hour: Number(match[1]), minute: Number(match[2]) });
   };
-  return (
-    <span className={`qv-native-picker ${props.className ?? ''}`}>
-      {props.children}
-      <input
-        type="time"
-        className="qv-native-picker-input"
-        aria-label={props.label}
-        onPointerDown={reopen}
-        onClick={(event) => showPicker(event.currentTarget)}
-        onChange={onChange}
-      />
-    </span>
-  );
+  return <PickerShell {...shell} type="time" onValue={onValue} />;
 }
