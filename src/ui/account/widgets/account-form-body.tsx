@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { FormSectionData } from '../form/form-section-data';
 import { AccountSectionView } from './account-section-view';
-import { AccountLoading, AccountWideButton } from './account-screen';
+import { ScreenLoading } from '../../../widgets/components/screen-frame';
+import { WideButton } from '../../../widgets/components/wide-button';
 import './account-form-body.css';
 
 /**
@@ -14,7 +15,7 @@ export function AccountFormBody(props: {
   onSave: (() => void) | undefined;
   saveLabel: string;
 }): ReactNode {
-  if (props.isLoading) return <AccountLoading />;
+  if (props.isLoading) return <ScreenLoading />;
   return (
     <form
       className="qv-account-form"
@@ -29,7 +30,7 @@ export function AccountFormBody(props: {
         ))}
       </div>
       <div className="qv-account-form-foot">
-        <AccountWideButton label={props.saveLabel} onPressed={props.onSave} />
+        <WideButton size="tall" label={props.saveLabel} onPress={props.onSave} />
       </div>
     </form>
   );

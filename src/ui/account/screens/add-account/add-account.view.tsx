@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import { ErrorView } from '../../../../widgets/components/error-view';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import type { FormSectionData } from '../../form/form-section-data';
 import { AccountFormBody } from '../../widgets/account-form-body';
-import { AccountScreen } from '../../widgets/account-screen';
 
 export interface AddAccountViewProps {
   readonly sections: readonly FormSectionData[];
@@ -19,12 +19,12 @@ export interface AddAccountViewProps {
 export function AddAccountView(props: AddAccountViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <AccountScreen title={texts.saveAccountButton}>
+    <ScreenFrame form="top-bar" title={texts.saveAccountButton}>
       {props.isError ? (
         <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
       ) : (
         <AccountFormBody sections={props.sections} isLoading={props.isLoading} onSave={props.onSave} saveLabel={texts.saveButton} />
       )}
-    </AccountScreen>
+    </ScreenFrame>
   );
 }
