@@ -5,9 +5,9 @@ import type { TimeOfDay } from '../../../../utils/general/time-to-iso8601';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import { NativeDatePicker, NativeTimePicker } from '../../../../widgets/components/native-picker';
-import { QuorvelButton } from '../../../../widgets/components/quorvel-button';
-import { QuorvelSnackBar, type SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { PromiseIcon } from '../../common/promise-icon';
 import { REMINDER_LEAD_MINUTES } from '../../common/promise-reminder';
@@ -38,19 +38,17 @@ export interface AddPromiseViewProps {
 /** "Save Promise": title, place, day, start and optional end, the reminder note and Save. */
 export function AddPromiseView(props: AddPromiseViewProps): ReactNode {
   const texts = useI18n();
+  const overlay = props.isLoading && (
+    <div className="qv-add-promise-overlay" role="progressbar" aria-busy="true">
+      <CircularSpinner color="var(--qv-color-primary)" />
+    </div>
+  );
   return (
-    <div className="qv-add-promise">
-      <header className="qv-add-promise-bar">
-        {QuorvelButton.back()}
-        <h1 className="qv-add-promise-title">{texts.savePromiseButton}</h1>
-      </header>
-      <QvDivider />
+    <ScreenFrame form="top-bar" title={texts.savePromiseButton} divider snackBars={props.scaffoldKey} overlay={overlay} busy={props.isLoading}>
       {props.isError ? (
-        <main className="qv-add-promise-error" aria-label={texts.savePromiseButton}>
-          <ErrorView errorMessage={props.errorMessage ?? ''} stackTrace={props.stackTrace} />
-        </main>
+        <ErrorView errorMessage={props.errorMessage ?? ''} stackTrace={props.stackTrace} />
       ) : (
-        <main className="qv-add-promise-body" aria-label={texts.savePromiseButton}>
+        <>
           <div className="qv-add-promise-form">
             <TextField controller={props.titleController} hint={texts.titleHint} />
             <TextField controller={props.placeController} hint={texts.placeUrlHint} />
@@ -79,15 +77,9 @@ export function AddPromiseView(props: AddPromiseViewProps): ReactNode {
           <button type="button" className="qv-add-promise-save" onClick={props.onTap}>
             {texts.saveButton}
           </button>
-          {props.isLoading && (
-            <div className="qv-add-promise-overlay" role="progressbar" aria-busy="true">
-              <CircularSpinner color="var(--qv-color-primary)" />
-            </div>
-          )}
-        </main>
+        </>
       )}
-      <QuorvelSnackBar host={props.scaffoldKey} />
-    </div>
+    </ScreenFrame>
   );
 }
 

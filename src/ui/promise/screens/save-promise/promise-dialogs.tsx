@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { I18n } from '../../../../generated/i18n';
 import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
-import { Squish } from '../../../../widgets/components/squish';
+import { showConfirmDialog } from '../../../../widgets/components/confirm-dialog';
 import './promise-dialogs.css';
 
 /** What the menu of a promise row does with each entry. */
@@ -49,37 +48,10 @@ export function showPromiseMenu(actions: PromiseMenuActions): void {
 }
 
 /**
- * "Delete promise?": "Delete" runs `onDelete` and closes, "Cancel" or a tap outside only close.
- * Completes once the dialog is gone.
+ * "Delete promise?": "Delete" runs `onDelete`, "Cancel" or a tap outside only close. Completes
+ * once the dialog is gone.
  */
 export async function showDeletePromiseDialog(onDelete: () => void): Promise<void> {
   const texts = I18n.of();
-  await showAlertDialog((dialog) => (
-    <div className="qv-promise-dialog">
-      <h2 id={dialog.titleId} className="qv-promise-dialog-title">
-        {texts.deletePromiseDialogTitle}
-      </h2>
-      <p className="qv-promise-dialog-caption">{texts.deletePromiseDialogCaption}</p>
-      <div className="qv-promise-dialog-actions">
-        <DialogButton label={texts.cancelLabel} secondary onTap={() => new NavigationHelper().pop()} />
-        <DialogButton
-          label={texts.deleteLabel}
-          onTap={() => {
-            onDelete();
-            new NavigationHelper().pop();
-          }}
-        />
-      </div>
-    </div>
-  ));
-}
-
-function DialogButton({ label, onTap, secondary }: { label: string; onTap: () => void; secondary?: boolean }): ReactNode {
-  return (
-    <Squish block className="qv-promise-dialog-button-box">
-      <button type="button" className="qv-promise-dialog-button" data-secondary={secondary || undefined} onClick={onTap}>
-        {label}
-      </button>
-    </Squish>
-  );
+  if (await showConfirmDialog({ title: texts.deletePromiseDialogTitle, caption: texts.deletePromiseDialogCaption })) onDelete();
 }

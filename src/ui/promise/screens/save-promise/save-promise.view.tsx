@@ -3,11 +3,11 @@ import { LocalDateTime } from '../../../../core/local-date-time';
 import { useI18n } from '../../../../generated/i18n';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
-import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import { PlusGlyph } from '../../../../widgets/components/glyphs';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
-import { Squish } from '../../../../widgets/components/squish';
+import { ScreenLoading } from '../../../../widgets/components/screen-frame';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { lastDayOfMonth, promisesOfDay } from '../../common/promise-calendar';
 import { PromiseIcon } from '../../common/promise-icon';
@@ -52,22 +52,13 @@ function Body(props: SavePromiseViewProps & { isEmpty: boolean }): ReactNode {
   const texts = useI18n();
   const images = useQuorvelImages();
   if (props.isLoading) {
-    return (
-      <div className="qv-save-promise-loading" role="progressbar" aria-busy="true">
-        <CircularSpinner color="var(--qv-color-primary)" />
-      </div>
-    );
+    return <ScreenLoading />;
   }
   if (props.isEmpty) {
     return (
       <div className="qv-save-promise-empty">
         <div className="qv-save-promise-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={200} />}</div>
-        <Squish block>
-          <button type="button" className="qv-save-promise-button" onClick={props.onTapAdd}>
-            <PlusGlyph size={20} />
-            {texts.savePromiseButton}
-          </button>
-        </Squish>
+        <WideButton label={texts.savePromiseButton} icon={<PlusGlyph size={20} />} size="tall" onPress={props.onTapAdd} />
       </div>
     );
   }
