@@ -21,6 +21,7 @@ import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
 import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SavePromisePage } from '../../src/ui/promise/screens/save-promise/save-promise.page';
+import { nextFrame, whenShown } from '../support/page-frames';
 import { seedPromises } from './seed-promises';
 import '../../src/widgets/style/theme/global.css';
 
@@ -86,22 +87,6 @@ function HomeStandIn(): ReactNode {
 
 const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-}
-
-function when(shown: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
-}
-
 const listShown: Record<Kind, () => boolean> = {
   app: () => document.querySelector('.qv-date-strip') !== null && document.querySelector('.qv-promise-day') !== null,
   floor: () => document.querySelector('.floor-list') !== null,
@@ -138,7 +123,7 @@ async function start(): Promise<void> {
     async openSection(kind) {
       const started = performance.now();
       setOpen({ kind, key: ++opened });
-      await when(listShown[kind]);
+      await whenShown(listShown[kind]);
       return (await nextFrame()) - started;
     },
     async closeSection() {
@@ -151,14 +136,14 @@ async function start(): Promise<void> {
       if (!button) throw new Error(`No day ${day} to tap`);
       const started = performance.now();
       button.click();
-      await when(() => dayShown(kind, day));
+      await whenShown(() => dayShown(kind, day));
       return (await nextFrame()) - started;
     },
     rowsShown(kind) {
       return document.querySelectorAll(kind === 'app' ? '.qv-promise-row' : '.floor-row').length;
     },
   };
-  await when(listShown.app);
+  await whenShown(listShown.app);
   document.body.dataset.ready = 'true';
 }
 
