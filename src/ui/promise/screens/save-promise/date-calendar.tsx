@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocalDateTime } from '../../../../core/local-date-time';
+import { prefersReducedMotion } from '../../../../platform/device/reduced-motion';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 import { parseDate } from '../../../../utils/general/parse-date';
 import { NativeDatePicker } from '../../../../widgets/components/native-picker';
@@ -53,6 +54,11 @@ export function DateCalendar(props: DateCalendarProps): ReactNode {
         const element = strip.current;
         if (cancelled || !element) return;
         const target = reachableOffset(scrollOffsetForDay(shownDate.day, metrics.cellWidth), element.scrollWidth, element.clientWidth);
+        // A device that asks for less motion gets the day at once.
+        if (prefersReducedMotion()) {
+          element.scrollLeft = target;
+          return;
+        }
         const from = element.scrollLeft;
         const started = performance.now();
         const step = (now: number): void => {
