@@ -23,6 +23,7 @@ const LinkShortenerPage = lazy(() => import('./ui/link/screens/shortener/shorten
 const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page').then((m) => ({ default: m.AddTaskPage })));
 const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
 const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
+const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -34,6 +35,8 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.addNote, placeholder('Add note')],
   [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, placeholder('Add promise')],
+  [RouteNames.addTask, placeholder('Add task')],
+  [RouteNames.addPromise, () => <AddPromisePage />],
   [RouteNames.detailNote, placeholder('Note')],
   [RouteNames.detailTask, () => <DetailTaskPage />],
   [RouteNames.editNote, placeholder('Edit note')],

@@ -268,6 +268,7 @@ const englishTexts = {
   shareFileButton: 'Share file',
   wrongFileErrorMessage: 'Wrong file, try again',
   linkShortenOpenOutsideLabel: 'Open in browser',
+  promiseReminderOffMessage: 'Reminders are off: notifications are not allowed',
 
   textDirection: 'ltr',
 } as const;

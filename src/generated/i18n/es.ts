@@ -263,6 +263,7 @@ export const esES = Object.freeze<I18nTexts>({
   shareFileButton: 'Compartir archivo',
   wrongFileErrorMessage: 'Archivo incorrecto, inténtelo de nuevo',
   linkShortenOpenOutsideLabel: 'Abrir en el navegador',
+  promiseReminderOffMessage: 'Los recordatorios están desactivados: las notificaciones no están permitidas',
 
   textDirection: 'ltr',
 });

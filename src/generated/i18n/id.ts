@@ -265,6 +265,7 @@ export const idID = Object.freeze<I18nTexts>({
   shareFileButton: 'Bagikan file',
   wrongFileErrorMessage: 'File salah, coba lagi',
   linkShortenOpenOutsideLabel: 'Buka di peramban',
+  promiseReminderOffMessage: 'Pengingat nonaktif: notifikasi tidak diizinkan',
 
   textDirection: 'ltr',
 });

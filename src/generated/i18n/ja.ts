@@ -263,6 +263,7 @@ export const jaJP = Object.freeze<I18nTexts>({
   shareFileButton: 'ファイルを共有',
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
   linkShortenOpenOutsideLabel: 'ブラウザで開く',
+  promiseReminderOffMessage: 'リマインダーはオフです：通知が許可されていません',
 
   textDirection: 'ltr',
 });

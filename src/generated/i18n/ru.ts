@@ -265,6 +265,7 @@ export const ruRU = Object.freeze<I18nTexts>({
   shareFileButton: 'Поделиться файлом',
   wrongFileErrorMessage: 'Неверный файл, попробуйте ещё раз',
   linkShortenOpenOutsideLabel: 'Открыть в браузере',
+  promiseReminderOffMessage: 'Напоминания выключены: уведомления не разрешены',
 
   textDirection: 'ltr',
 });

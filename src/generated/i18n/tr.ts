@@ -263,6 +263,7 @@ export const trTR = Object.freeze<I18nTexts>({
   shareFileButton: 'Dosyayı paylaş',
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
   linkShortenOpenOutsideLabel: 'Tarayıcıda aç',
+  promiseReminderOffMessage: 'Hatırlatıcılar kapalı: bildirimlere izin verilmedi',
 
   textDirection: 'ltr',
 });

@@ -263,6 +263,7 @@ export const zhCN = Object.freeze<I18nTexts>({
   shareFileButton: '分享文件',
   wrongFileErrorMessage: '文件错误，请重试',
   linkShortenOpenOutsideLabel: '在浏览器中打开',
+  promiseReminderOffMessage: '提醒已关闭：通知未获允许',
 
   textDirection: 'ltr',
 });
