@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
-import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
-import { OpenFailedScreen } from './start-up/open-failed-screen';
+import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
+import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
 import { LoadingScreen } from './start-up/loading-screen';
 import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
 import { AppInfoManager } from './utils/info/app-info-manager';
@@ -39,18 +39,29 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
 
   if (outcome.kind === 'loading') return <LoadingScreen theme={theme} />;
   if (outcome.kind === 'failed') {
+    const retry = (): void => {
+      setOutcome({ kind: 'loading' });
+      setAttempt((n) => n + 1);
+    };
     return (
       <OpenFailedScreen
         theme={theme}
-        openElsewhere={outcome.error instanceof VaultOpenElsewhereError}
-        onRetry={() => {
-          setOutcome({ kind: 'loading' });
-          setAttempt((n) => n + 1);
+        failure={failureOf(outcome.error)}
+        onRetry={retry}
+        onStartOver={() => {
+          DefaultDatabaseHelper.startOverOnNextOpen();
+          retry();
         }}
       />
     );
   }
   return <Provider theme={theme} />;
+}
+
+function failureOf(error: unknown): OpenFailure {
+  if (error instanceof VaultOpenElsewhereError) return 'elsewhere';
+  if (error instanceof VaultLostError) return 'lost';
+  return 'failed';
 }
 
 /** Opens the vault, then sets up logging and starts the background services. */

@@ -4,19 +4,30 @@ import type { QuorvelTheme } from '../widgets/style/theme/quorvel-theme';
 import { startUpTexts } from './start-up-texts';
 import './start-up.css';
 
-/** Shown instead of a silently broken app when the vault could not be opened. */
+/** Why start-up could not go on: the vault is open elsewhere, it is lost, or the open failed. */
+export type OpenFailure = 'elsewhere' | 'lost' | 'failed';
+
+/** Shown instead of a silently broken app, or an empty vault, when the vault could not be opened. */
 export function OpenFailedScreen(props: {
   theme: QuorvelTheme;
-  openElsewhere: boolean;
+  failure: OpenFailure;
   onRetry: () => void;
+  onStartOver: () => void;
 }): ReactNode {
-  const { theme, openElsewhere, onRetry } = props;
+  const { theme, failure, onRetry, onStartOver } = props;
   const texts = startUpTexts(readDeviceLocales());
   const colors = theme.colors;
+  const [title, body] =
+    failure === 'elsewhere'
+      ? [texts.otherTabTitle, texts.otherTabBody]
+      : failure === 'lost'
+        ? [texts.lostTitle, texts.lostBody]
+        : [texts.openFailedTitle, texts.openFailedBody];
   return (
     <main className="qv-open-failed" role="alert" style={{ background: colors.css(0), color: colors.css('text') }}>
-      <h1>{openElsewhere ? texts.otherTabTitle : texts.openFailedTitle}</h1>
-      <p style={{ color: colors.css('caption') }}>{openElsewhere ? texts.otherTabBody : texts.openFailedBody}</p>
+      <h1>{title}</h1>
+      <p style={{ color: colors.css('caption') }}>{body}</p>
+      {failure === 'lost' && <p style={{ color: colors.css('caption') }}>{texts.lostRestore}</p>}
       <button
         type="button"
         onClick={onRetry}
@@ -24,6 +35,16 @@ export function OpenFailedScreen(props: {
       >
         {texts.retry}
       </button>
+      {failure === 'lost' && (
+        <button
+          type="button"
+          className="qv-open-failed-secondary"
+          onClick={onStartOver}
+          style={{ color: colors.css('text'), borderColor: colors.css('caption') }}
+        >
+          {texts.startOver}
+        </button>
+      )}
     </main>
   );
 }

@@ -36,6 +36,8 @@ export const StoreKeys = {
   backupReminderBody: 'backup_reminder_body',
   /** Text: ISO-8601 date and time carrying the reminder's time of day. */
   backupReminderTime: 'backup_reminder_time',
+  /** Integer: the id written into the vault file's header when it was made. */
+  vaultId: 'vault_id',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
