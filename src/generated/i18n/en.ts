@@ -269,6 +269,9 @@ const englishTexts = {
   wrongFileErrorMessage: 'Wrong file, try again',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Too many wrong tries. Try again in ${time}`,
 } as const;
 
 type TableMember<K, V> = K extends 'textDirection'

@@ -264,4 +264,7 @@ export const esES = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: 'Archivo incorrecto, inténtelo de nuevo',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Demasiados intentos fallidos. Vuelve a intentarlo en ${time}`,
 });

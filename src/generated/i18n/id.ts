@@ -266,4 +266,7 @@ export const idID = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: 'File salah, coba lagi',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Terlalu banyak percobaan salah. Coba lagi dalam ${time}`,
 });

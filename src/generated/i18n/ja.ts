@@ -264,4 +264,7 @@ export const jaJP = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `間違いが多すぎます。${time} 後にもう一度お試しください`,
 });

@@ -266,4 +266,7 @@ export const ruRU = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: 'Неверный файл, попробуйте ещё раз',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Слишком много неверных попыток. Повторите через ${time}`,
 });

@@ -264,4 +264,7 @@ export const trTR = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Çok fazla hatalı deneme. ${time} sonra tekrar deneyin`,
 });

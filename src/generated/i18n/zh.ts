@@ -264,4 +264,7 @@ export const zhCN = Object.freeze<I18nTexts>({
   wrongFileErrorMessage: '文件错误，请重试',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `错误尝试次数过多。请在 ${time} 后重试`,
 });
