@@ -272,6 +272,10 @@ const englishTexts = {
 
   // Waiting after wrong tries
   tooManyTriesErrorMessage: (time: string) => `Too many wrong tries. Try again in ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Not saved: ${reason}. What you typed is kept; try again.`,
+  storageFullErrorReason: "The device's storage is full",
 } as const;
 
 type TableMember<K, V> = K extends 'textDirection'

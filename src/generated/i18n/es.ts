@@ -267,4 +267,8 @@ export const esES = Object.freeze<I18nTexts>({
 
   // Waiting after wrong tries
   tooManyTriesErrorMessage: (time: string) => `Demasiados intentos fallidos. Vuelve a intentarlo en ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `No se ha guardado: ${reason}. Lo que escribiste se conserva; inténtalo de nuevo.`,
+  storageFullErrorReason: 'El almacenamiento del dispositivo está lleno',
 });

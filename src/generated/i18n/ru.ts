@@ -269,4 +269,8 @@ export const ruRU = Object.freeze<I18nTexts>({
 
   // Waiting after wrong tries
   tooManyTriesErrorMessage: (time: string) => `Слишком много неверных попыток. Повторите через ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Не сохранено: ${reason}. Введённое осталось; попробуйте ещё раз.`,
+  storageFullErrorReason: 'Память устройства заполнена',
 });

@@ -51,3 +51,9 @@ export class VaultLostError extends Error {
     super(`The vault file is ${reason === 'damaged' ? 'damaged' : reason === 'missing' ? 'missing' : 'not this vault'}.`);
   }
 }
+
+/** Whether a failed write failed because the device (or the site's share of it) is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'QuotaExceededError' || /\bSQLITE_FULL\b|disk is full/i.test(error.message);
+}

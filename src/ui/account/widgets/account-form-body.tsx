@@ -13,6 +13,8 @@ export function AccountFormBody(props: {
   isLoading: boolean;
   onSave: (() => void) | undefined;
   saveLabel: string;
+  /** Why the last save failed; shown above the Save button, the form as typed. */
+  saveError?: string;
 }): ReactNode {
   if (props.isLoading) return <AccountLoading />;
   return (
@@ -29,6 +31,11 @@ export function AccountFormBody(props: {
         ))}
       </div>
       <div className="qv-account-form-foot">
+        {props.saveError && (
+          <p className="qv-account-form-error" role="alert">
+            {props.saveError}
+          </p>
+        )}
         <AccountWideButton label={props.saveLabel} onPressed={props.onSave} />
       </div>
     </form>

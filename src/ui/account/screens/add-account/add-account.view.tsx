@@ -10,6 +10,7 @@ export interface AddAccountViewProps {
   /** None while the account is being stored: the button is drawn disabled. */
   readonly onSave?: () => void;
   readonly isLoading: boolean;
+  /** With a form on screen the form stays and says why the save failed; without one, the error view. */
   readonly isError: boolean;
   readonly errorMessage?: string;
   readonly stackTrace?: string;
@@ -20,10 +21,16 @@ export function AddAccountView(props: AddAccountViewProps): ReactNode {
   const texts = useI18n();
   return (
     <AccountScreen title={texts.saveAccountButton}>
-      {props.isError ? (
+      {props.isError && props.sections.length === 0 ? (
         <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
       ) : (
-        <AccountFormBody sections={props.sections} isLoading={props.isLoading} onSave={props.onSave} saveLabel={texts.saveButton} />
+        <AccountFormBody
+          sections={props.sections}
+          isLoading={props.isLoading}
+          onSave={props.onSave}
+          saveLabel={texts.saveButton}
+          saveError={props.isError && props.errorMessage !== undefined ? texts.saveFailedErrorMessage(props.errorMessage) : undefined}
+        />
       )}
     </AccountScreen>
   );
