@@ -24,6 +24,8 @@ export default defineConfig({
         // The database engine is a wasm file: without it the app cannot start offline.
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,webmanifest,woff,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A classic script: one file with nothing loaded later, as every browser's workers take it.
+        rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
     }),

@@ -155,6 +155,14 @@ test('the account vault from a new user\'s first password to a deleted account',
   // The generator: the chosen length from the chosen sets, copied and shared.
   const generator = await list.openGenerator();
   await expect(generator.result).toHaveText('-');
+  // The keys move the length by whole characters, both ways.
+  const slider = generator.root.getByRole('slider', { name: 'Length' });
+  await slider.focus();
+  await slider.press('ArrowRight');
+  await slider.press('ArrowUp');
+  await expect(slider).toHaveAttribute('aria-valuetext', '10');
+  await slider.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuetext', '9');
   await generator.setLength(20);
   await generator.toggle('Uppercase letters', false);
   await generator.toggle('Numbers', false);

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { HomePage } from './ui/home/screens/home/home.page';
+import { HomePage } from './ui/shell/screens/home/home.page';
 import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
@@ -13,10 +13,10 @@ const EditAccountPage = lazy(() => import('./ui/account/screens/edit-account/edi
 const AccountPassGenPage = lazy(() => import('./ui/account/screens/pass-gen/account-pass-gen.page').then((m) => ({ default: m.AccountPassGenPage })));
 const LoginPage = lazy(() => import('./ui/auth/screens/login/login.page').then((m) => ({ default: m.LoginPage })));
 const RegisterPage = lazy(() => import('./ui/auth/screens/register/register.page').then((m) => ({ default: m.RegisterPage })));
-const ForgetPassNewPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page').then((m) => ({ default: m.ForgetPassNewPassPage })));
-const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget-pass-success/forget-pass-success.page').then((m) => ({ default: m.ForgetPassSuccessPage })));
-const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
-const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
+const ForgetPassNewPassPage = lazy(() => import('./ui/auth/screens/forget-pass-new-pass/forget-pass-new-pass.page').then((m) => ({ default: m.ForgetPassNewPassPage })));
+const ForgetPassSuccessPage = lazy(() => import('./ui/auth/screens/forget-pass-success/forget-pass-success.page').then((m) => ({ default: m.ForgetPassSuccessPage })));
+const ForgetPassPage = lazy(() => import('./ui/auth/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
+const SecurityPage = lazy(() => import('./ui/auth/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 

@@ -4,8 +4,11 @@ import type { QuorvelTheme } from '../widgets/style/theme/quorvel-theme';
 import { startUpTexts } from './start-up-texts';
 import './start-up.css';
 
-/** Why start-up could not go on: the vault is open elsewhere, it is lost, or the open failed. */
-export type OpenFailure = 'elsewhere' | 'lost' | 'failed';
+/**
+ * Why the vault did not open: a failure worth retrying, another tab, a page that never can, or
+ * a vault that existed but is missing or damaged.
+ */
+export type OpenFailure = 'failed' | 'elsewhere' | 'insecure' | 'lost';
 
 /** Shown instead of a silently broken app, or an empty vault, when the vault could not be opened. */
 export function OpenFailedScreen(props: {
@@ -17,24 +20,27 @@ export function OpenFailedScreen(props: {
   const { theme, failure, onRetry, onStartOver } = props;
   const texts = startUpTexts(readDeviceLocales());
   const colors = theme.colors;
-  const [title, body] =
-    failure === 'elsewhere'
-      ? [texts.otherTabTitle, texts.otherTabBody]
-      : failure === 'lost'
-        ? [texts.lostTitle, texts.lostBody]
-        : [texts.openFailedTitle, texts.openFailedBody];
+  const [title, body] = {
+    failed: [texts.openFailedTitle, texts.openFailedBody],
+    elsewhere: [texts.otherTabTitle, texts.otherTabBody],
+    insecure: [texts.insecureTitle, texts.insecureBody],
+    lost: [texts.lostTitle, texts.lostBody],
+  }[failure];
   return (
     <main className="qv-open-failed" role="alert" style={{ background: colors.css(0), color: colors.css('text') }}>
       <h1>{title}</h1>
       <p style={{ color: colors.css('caption') }}>{body}</p>
       {failure === 'lost' && <p style={{ color: colors.css('caption') }}>{texts.lostRestore}</p>}
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ background: colors.css('backgroundButton'), color: colors.css('textButton') }}
-      >
-        {texts.retry}
-      </button>
+      {/* Trying again cannot help a page without a secure context. */}
+      {failure !== 'insecure' && (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{ background: colors.css('backgroundButton'), color: colors.css('textButton') }}
+        >
+          {texts.retry}
+        </button>
+      )}
       {failure === 'lost' && (
         <button
           type="button"

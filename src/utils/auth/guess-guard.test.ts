@@ -3,8 +3,9 @@ import { Voraxen } from '../../voraxen';
 import { FakeBiometrics } from '../../platform/biometrics/fake-biometrics';
 import { createAuthServices } from './auth-services';
 import { authKit, FAST_ITERATIONS, registerVault, type AuthKit } from './auth-test-kit.fixture';
-import { GuessGuard, GuessGuardKeys, GuessWait, guessDelayMs } from './guess-guard';
+import { GuessGuard, GuessGuardSettings, GuessWait, guessDelayMs } from './guess-guard';
 import { PasswordHasher } from './password-hasher';
+import { hasSetting } from '../settings/settings';
 
 describe('the wait after wrong tries in a row', () => {
   it.each([
@@ -64,7 +65,7 @@ describe('checks of the master password and the answer', () => {
     now += 60_000;
     expect(await credential.checkPassword('Secret 1')).toBe('match');
     // A right password starts the count again.
-    expect(await Voraxen.have(GuessGuardKeys.masterPassword)).toBe(false);
+    expect(await hasSetting(GuessGuardSettings.masterPassword)).toBe(false);
     for (let i = 0; i < 5; i++) expect(await credential.checkPassword('wrong')).toBe('mismatch');
   });
 
@@ -83,11 +84,11 @@ describe('checks of the master password and the answer', () => {
 
   it('a count that cannot be kept fails the check; a damaged one does not give the free tries back', async () => {
     const credential = reloaded();
-    kit.storage.refusedWrites.add(GuessGuardKeys.masterPassword);
+    kit.storage.refusedWrites.add(GuessGuardSettings.masterPassword.key);
     await expect(credential.checkPassword('wrong')).rejects.toThrow('could not be kept');
 
     kit.storage.refusedWrites.clear();
-    await Voraxen.eat(GuessGuardKeys.masterPassword, 'not a count');
+    await Voraxen.eat(GuessGuardSettings.masterPassword.key, 'not a count');
     expect(await credential.checkPassword('wrong')).toBe('mismatch');
     expect(await credential.checkPassword('Secret 1')).toEqual(new GuessWait(60_000));
   });

@@ -1,5 +1,5 @@
 import { I18n } from '../../generated/i18n';
-import { Voraxen } from '../../voraxen';
+import { Settings, StoredValueKindError, readSetting, removeSetting, writeSetting, type Setting } from '../settings/settings';
 
 /** Wrong tries in a row that cost nothing; each one after them waits. */
 export const FREE_WRONG_TRIES = 5;
@@ -20,10 +20,10 @@ export function guessDelayMs(wrongInARow: number): number {
 /** Each credential has its own count. */
 export type GuardedCredential = 'masterPassword' | 'securityAnswer';
 
-/** The store keys of the counts. */
-export const GuessGuardKeys: Readonly<Record<GuardedCredential, string>> = {
-  masterPassword: 'guess_user_pass',
-  securityAnswer: 'guess_user_question',
+/** The stored counts. */
+export const GuessGuardSettings: Readonly<Record<GuardedCredential, Setting<'map', false>>> = {
+  masterPassword: Settings.guessUserPass,
+  securityAnswer: Settings.guessUserQuestion,
 };
 
 /** A try that was not checked: the credential is still waiting after wrong tries. */
@@ -64,19 +64,25 @@ export class GuessGuard {
   async wrong(credential: GuardedCredential): Promise<void> {
     const tries = await this.read(credential);
     const next: WrongTries = { count: (tries?.count ?? 0) + 1, at: this.now() };
-    if (!(await Voraxen.eat(GuessGuardKeys[credential], { ...next }))) {
+    if (!(await writeSetting(GuessGuardSettings[credential], { ...next }))) {
       throw new Error('The count of wrong tries could not be kept');
     }
   }
 
   async right(credential: GuardedCredential): Promise<void> {
-    await Voraxen.digest(GuessGuardKeys[credential]);
+    await removeSetting(GuessGuardSettings[credential]);
   }
 
   private async read(credential: GuardedCredential): Promise<WrongTries | null> {
-    const value = await Voraxen.vomit(GuessGuardKeys[credential]);
-    if (value === undefined || value === null) return null;
-    const { count, at } = value as Partial<WrongTries>;
+    let value: Partial<WrongTries> | null;
+    try {
+      value = await readSetting(GuessGuardSettings[credential]);
+    } catch (error) {
+      if (!(error instanceof StoredValueKindError)) throw error;
+      value = {};
+    }
+    if (value === null) return null;
+    const { count, at } = value;
     // A damaged count is not a clean slate: the free tries are taken as used.
     if (typeof count !== 'number' || typeof at !== 'number') return { count: FREE_WRONG_TRIES, at: 0 };
     return { count, at };

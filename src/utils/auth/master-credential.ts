@@ -1,9 +1,7 @@
-import { Voraxen } from '../../voraxen';
-import { AuthStoreKeys } from './auth-store-keys';
+import { Settings, hasSetting, readSetting, writeSetting } from '../settings/settings';
 import { GuessGuard, GuessWait } from './guess-guard';
 import { PasswordHasher, StoredHashFormatError } from './password-hasher';
 import { SecurityQuestion } from './security-question';
-import { readSwitch, readText } from './stored-values';
 
 /** A password that is empty or only blanks: it would never be asked for again, so it is refused. */
 export class BlankPasswordError extends Error {
@@ -67,20 +65,20 @@ export class MasterCredential {
     const passwordHash = await this.hashPassword(password);
     const stored = new SecurityQuestion(question.question, await this.hasher.hash(answerForm(question.answer)), question.createdAt);
     if (await this.hasMasterPassword()) throw new MasterPasswordExistsError();
-    const passwordKept = await Voraxen.eat(AuthStoreKeys.userPass, passwordHash);
-    const questionKept = await Voraxen.eat(AuthStoreKeys.userQuestion, { ...stored.toJson() });
-    if (fingerprintSwitch !== undefined) await Voraxen.eat(AuthStoreKeys.userLoginFingerprintSwitch, fingerprintSwitch);
+    const passwordKept = await writeSetting(Settings.userPass, passwordHash);
+    const questionKept = await writeSetting(Settings.userQuestion, { ...stored.toJson() });
+    if (fingerprintSwitch !== undefined) await writeSetting(Settings.userLoginFingerprintSwitch, fingerprintSwitch);
     return passwordKept && questionKept;
   }
 
   /** The new-password step: replaces the password only; the question and the switches stay. */
   async replacePassword(password: string): Promise<boolean> {
-    return Voraxen.eat(AuthStoreKeys.userPass, await this.hashPassword(password));
+    return writeSetting(Settings.userPass, await this.hashPassword(password));
   }
 
   /** The stored question; fails when it is missing, damaged or its answer is not a hash. */
   async readQuestion(): Promise<SecurityQuestion> {
-    const question = SecurityQuestion.fromJson(await Voraxen.vomit(AuthStoreKeys.userQuestion));
+    const question = SecurityQuestion.fromJson(await readSetting(Settings.userQuestion));
     if (!PasswordHasher.isHash(question.answer)) throw new StoredHashFormatError('The stored answer is damaged');
     return question;
   }
@@ -96,16 +94,16 @@ export class MasterCredential {
 
   /** The stored fingerprint switch; absent reads as false. */
   async readFingerprintSwitch(): Promise<boolean> {
-    return readSwitch(AuthStoreKeys.userLoginFingerprintSwitch, false);
+    return (await readSetting(Settings.userLoginFingerprintSwitch)) ?? false;
   }
 
   /** Whether registration or the security screen stored a fingerprint switch. */
   async hasFingerprintSwitch(): Promise<boolean> {
-    return Voraxen.have(AuthStoreKeys.userLoginFingerprintSwitch);
+    return hasSetting(Settings.userLoginFingerprintSwitch);
   }
 
   private async readPasswordHash(): Promise<string | null> {
-    const stored = await readText(AuthStoreKeys.userPass);
+    const stored = await readSetting(Settings.userPass);
     if (stored !== null && !PasswordHasher.isHash(stored)) throw new StoredHashFormatError('The stored password is damaged');
     return stored;
   }

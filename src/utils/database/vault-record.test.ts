@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemorySqlite, type MemorySqlite } from '../../platform/sqlite/memory-sqlite-engine';
 import { VaultLostError } from '../../platform/sqlite/sqlite-errors';
 import { FakePersistentStorage } from '../../platform/storage/fake-persistent-storage';
-import { MemoryVoraxenStorage, StoreKeys, Voraxen } from '../../voraxen';
+import { MemoryVoraxenStorage, Voraxen } from '../../voraxen';
+import { Settings, readSetting, writeSetting } from '../settings/settings';
 import { DefaultDatabaseHelper } from './default-database-helper';
 import { VaultRecord } from './vault-record';
 
@@ -40,7 +41,7 @@ async function restart(): Promise<void> {
 
 const open = () => new DefaultDatabaseHelper().open();
 const fileId = () => Number(file.selectValue('PRAGMA application_id'));
-const recorded = () => Voraxen.vomit(StoreKeys.vaultId);
+const recorded = () => readSetting(Settings.vaultId);
 const tableCount = () => Number(file.selectValue("SELECT count(*) FROM sqlite_master WHERE type = 'table'"));
 
 describe('the vault record', () => {
@@ -95,14 +96,14 @@ describe('the vault record', () => {
   });
 
   it('a stored master password without a record still means a vault existed', async () => {
-    await Voraxen.eat(StoreKeys.userPass, 'a stored hash');
+    await writeSetting(Settings.userPass, 'a stored hash');
     await expect(open()).rejects.toBeInstanceOf(VaultLostError);
     expect(tableCount()).toBe(0);
   });
 
   it('a vault from before ids were written is marked and recorded', async () => {
     file.exec('CREATE TABLE note (note_id INTEGER PRIMARY KEY AUTOINCREMENT, note_title TEXT); PRAGMA user_version = 4');
-    await Voraxen.eat(StoreKeys.userPass, 'a stored hash');
+    await writeSetting(Settings.userPass, 'a stored hash');
     await open();
     expect(fileId()).toBe(500);
     expect(await recorded()).toBe(500);
@@ -122,7 +123,7 @@ describe('the vault record', () => {
   });
 
   it('a damaged record fails the open instead of being taken as none', async () => {
-    await Voraxen.eat(StoreKeys.vaultId, 'not a number');
+    await Voraxen.eat(Settings.vaultId.key, 'not a number');
     await expect(open()).rejects.toThrow('The stored vault id is damaged');
     expect(tableCount()).toBe(0);
   });

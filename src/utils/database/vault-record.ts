@@ -2,7 +2,7 @@ import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
 import { randomVaultId, type VaultIdentity } from '../../platform/sqlite/vault-identity';
 import type { PersistentStorage } from '../../platform/storage/persistent-storage';
 import { WebPersistentStorage } from '../../platform/storage/web-persistent-storage';
-import { StoreKeys, Voraxen } from '../../voraxen';
+import { Settings, StoredValueKindError, readSetting, writeSetting } from '../settings/settings';
 
 /** The stored vault id is not a whole number: the store is damaged, and the open must not guess. */
 export class VaultRecordDamagedError extends Error {
@@ -25,13 +25,9 @@ export class VaultRecord {
   ) {}
 
   async identity(startOver: boolean): Promise<VaultIdentity> {
-    const stored = await Voraxen.vomit(StoreKeys.vaultId);
-    if (stored !== undefined && stored !== null && !(typeof stored === 'number' && Number.isSafeInteger(stored))) {
-      throw new VaultRecordDamagedError();
-    }
-    const expected = typeof stored === 'number' ? stored : null;
-    const password = expected === null ? await Voraxen.vomit(StoreKeys.userPass) : null;
-    const existed = expected !== null || (password !== undefined && password !== null && password !== '');
+    const expected = await readRecord();
+    // A stored password, even one of the wrong kind, says a vault was set up here.
+    const existed = expected !== null || (await readSetting(Settings.userPass).catch(passwordOfWrongKind)) !== null;
     return { expected, existed, fresh: this.newId(), startOver };
   }
 
@@ -43,7 +39,21 @@ export class VaultRecord {
     const [row] = await connection.rawQuery('PRAGMA application_id');
     const id = Number(row?.application_id ?? 0);
     if (id === identity.expected || id === 0) return;
-    await Voraxen.eat(StoreKeys.vaultId, id);
+    await writeSetting(Settings.vaultId, id);
     if (identity.expected === null) await this.storage.persist();
   }
+}
+
+async function readRecord(): Promise<number | null> {
+  try {
+    return await readSetting(Settings.vaultId);
+  } catch (error) {
+    if (error instanceof StoredValueKindError) throw new VaultRecordDamagedError();
+    throw error;
+  }
+}
+
+function passwordOfWrongKind(error: unknown): string {
+  if (error instanceof StoredValueKindError) return 'damaged';
+  throw error;
 }

@@ -4,6 +4,7 @@ import { VisibilityGlyph, VisibilityOffGlyph } from './glyphs';
 import { useInkRipple } from './ink-ripple';
 import { Squish } from './squish';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
+import './qv-text-field.css';
 import './qv-text-field-password.css';
 
 export interface QvTextFieldPasswordProps {
@@ -35,7 +36,7 @@ export function QvTextFieldPassword(props: QvTextFieldPasswordProps): ReactNode 
   const style = { '--qv-password-icon-size': `${iconSize}px` } as CSSProperties;
 
   return (
-    <Squish block className={isBoxed ? 'qv-password qv-password-boxed' : 'qv-password'} style={style}>
+    <Squish block className={isBoxed ? 'qv-password qv-field-box' : 'qv-password'} style={style}>
       <input
         id={inputId}
         className="qv-password-input"

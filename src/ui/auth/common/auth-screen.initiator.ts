@@ -2,8 +2,8 @@ import type { Bloc } from '../../../core/bloc';
 import { CoreInitiator } from '../../../core/core-initiator';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { NavigationHelper } from '../../../utils/navigation/navigation-helper';
-import type { NavRailBloc } from '../../home/bloc/nav-rail/nav-rail.bloc';
-import { isRightSideOf } from '../../home/bloc/nav-rail/nav-rail.state';
+import type { NavRailBloc } from '../../../widgets/nav-rail/nav-rail.bloc';
+import { isRightSideOf } from '../../../widgets/nav-rail/nav-rail.state';
 import { QuorvelToast } from '../../../widgets/components/quorvel-toast';
 import { noSnackBar, type ShowSnackBar, type ShowToast } from './screen-feedback';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
-import { ErrorView } from '../../../../widgets/components/error-view';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import type { FormSectionData } from '../../form/form-section-data';
 import { AccountFormBody } from '../../widgets/account-form-body';
-import { AccountScreen } from '../../widgets/account-screen';
 
 export interface AddAccountViewProps {
   readonly sections: readonly FormSectionData[];
@@ -20,18 +19,16 @@ export interface AddAccountViewProps {
 export function AddAccountView(props: AddAccountViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <AccountScreen title={texts.saveAccountButton}>
-      {props.isError && props.sections.length === 0 ? (
-        <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
-      ) : (
-        <AccountFormBody
-          sections={props.sections}
-          isLoading={props.isLoading}
-          onSave={props.onSave}
-          saveLabel={texts.saveButton}
-          saveError={props.isError && props.errorMessage !== undefined ? texts.saveFailedErrorMessage(props.errorMessage) : undefined}
-        />
-      )}
-    </AccountScreen>
+    <ScreenFrame form="top-bar" title={texts.saveAccountButton}>
+      <AccountFormBody
+        sections={props.sections}
+        isLoading={props.isLoading}
+        onSave={props.onSave}
+        saveLabel={texts.saveButton}
+        isError={props.isError}
+        errorMessage={props.errorMessage}
+        stackTrace={props.stackTrace}
+      />
+    </ScreenFrame>
   );
 }
