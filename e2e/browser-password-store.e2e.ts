@@ -30,7 +30,7 @@ function profileStores(profile: string): Map<string, Buffer> {
 test('no account, generator or master-password value reaches the profile\'s login or autofill store', async ({ browserName: _browser }, testInfo) => {
   test.setTimeout(90_000);
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-profile-'));
-  let generated = '';
+  let generated: string | undefined;
   const { baseURL, launchOptions, viewport } = testInfo.project.use;
   const context = await chromium.launchPersistentContext(profile, {
     ...launchOptions,
@@ -88,9 +88,9 @@ test('no account, generator or master-password value reaches the profile\'s logi
   expect(stores.size, 'the profile has its login store').toBeGreaterThan(0);
   const values = [
     OWNER.password, OWNER.answer, 'kept.user@mail.example', 'Forum Pass 91', 'Netzwerk Zuhause', 'Wifi Pass 42',
-    'Tablette', 'Device Pin 7301', 'edited.user@mail.example', 'Edited Pass 55', generated,
+    'Tablette', 'Device Pin 7301', 'edited.user@mail.example', 'Edited Pass 55', generated ?? '',
   ];
-  expect(generated).not.toBe('');
+  expect(generated).toMatch(/^.{8,}$/);
   const found: string[] = [];
   for (const [path, bytes] of stores) {
     for (const value of values) {
