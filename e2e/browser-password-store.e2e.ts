@@ -42,11 +42,7 @@ test('no account, generator or master-password value reaches the profile\'s logi
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await openApp(page);
-    const register = await RegisterScreen.openFromSettings(await SettingsScreen.open(page));
-    await register.fill(OWNER);
-    await register.register();
-    await expect(register.successMessage).toBeVisible();
-    await register.back();
+    await RegisterScreen.registerOwner(await SettingsScreen.open(page), OWNER);
 
     const list = await AccountListScreen.open(page, OWNER.password);
     const generator = await list.openGenerator();

@@ -16,11 +16,7 @@ test('six wrong passwords, then the right one waits; a reload keeps the wait', a
   test.setTimeout(60_000);
   await page.clock.install();
   await openApp(page);
-  const register = await RegisterScreen.openFromSettings(await SettingsScreen.open(page));
-  await register.fill(OWNER);
-  await register.register();
-  await expect(register.successMessage).toBeVisible();
-  await register.back();
+  await RegisterScreen.registerOwner(await SettingsScreen.open(page), OWNER);
 
   const openGate = async (): Promise<LoginForm> => {
     await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save accounts' }).click();

@@ -14,11 +14,7 @@ const OWNER: Credential = { password: 'Correct horse 1', question: 'First pet?',
 
 async function vaultWithAccount(page: Page, network: string): Promise<AccountListScreen> {
   await openApp(page);
-  const register = await RegisterScreen.openFromSettings(await SettingsScreen.open(page));
-  await register.fill(OWNER);
-  await register.register();
-  await expect(register.successMessage).toBeVisible();
-  await register.back();
+  await RegisterScreen.registerOwner(await SettingsScreen.open(page), OWNER);
   const list = await AccountListScreen.open(page, OWNER.password);
   const wifi = await list.add('Wifi');
   await wifi.fill({ 'Wifi name: Wifi...': network, 'Password: *************': 'wifi secret' });
@@ -81,6 +77,23 @@ test.describe('a vault that is not in place', () => {
     await page.goto('/');
     await expectRoute(page, '/');
   });
+});
+
+test('the first start asks the browser to keep the site\'s storage; later starts do not ask again', async ({ page }) => {
+  // Counts the requests across reloads of the tab.
+  await page.addInitScript(() => {
+    const persist = navigator.storage.persist.bind(navigator.storage);
+    navigator.storage.persist = () => {
+      sessionStorage.setItem('persist-requests', String(Number(sessionStorage.getItem('persist-requests') ?? 0) + 1));
+      return persist();
+    };
+  });
+  const requests = () => page.evaluate(() => Number(sessionStorage.getItem('persist-requests') ?? 0));
+  await openApp(page);
+  await expect.poll(requests).toBe(1);
+  await page.reload();
+  await expectRoute(page, '/');
+  expect(await requests()).toBe(1);
 });
 
 test('a deleted account leaves its username and note in no stored file', async ({ page }) => {
