@@ -266,4 +266,11 @@ export const zhCN = Object.freeze<I18nTexts>({
   promiseReminderOffMessage: '提醒已关闭：通知未获允许',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `错误尝试次数过多。请在 ${time} 后重试`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `未保存：${reason}。您输入的内容仍在，请重试。`,
+  storageFullErrorReason: '设备存储空间已满',
 });

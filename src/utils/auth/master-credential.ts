@@ -1,4 +1,5 @@
 import { Settings, hasSetting, readSetting, writeSetting } from '../settings/settings';
+import { GuessGuard, GuessWait } from './guess-guard';
 import { PasswordHasher, StoredHashFormatError } from './password-hasher';
 import { SecurityQuestion } from './security-question';
 
@@ -39,18 +40,28 @@ export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
  * taken for "no password".
  */
 export class MasterCredential {
-  constructor(private readonly hasher: PasswordHasher = new PasswordHasher()) {}
+  constructor(
+    private readonly hasher: PasswordHasher = new PasswordHasher(),
+    private readonly guard: GuessGuard = new GuessGuard(),
+  ) {}
 
   /** Whether a master password is stored; an empty entry counts as none. */
   async hasMasterPassword(): Promise<boolean> {
     return (await this.readPasswordHash()) !== null;
   }
 
-  /** Compares the typed text, exactly as typed, with the password stored now. */
-  async checkPassword(typed: string): Promise<PasswordCheck> {
+  /**
+   * Compares the typed text, exactly as typed, with the password stored now. After five wrong
+   * tries in a row the password waits between tries: while it waits, nothing is compared.
+   */
+  async checkPassword(typed: string): Promise<PasswordCheck | GuessWait> {
     const stored = await this.readPasswordHash();
     if (stored === null) return 'noPassword';
-    return (await this.hasher.verify(typed, stored)) ? 'match' : 'mismatch';
+    const wait = await this.guard.waitLeft('masterPassword');
+    if (wait > 0) return new GuessWait(wait);
+    const right = await this.hasher.verify(typed, stored);
+    await (right ? this.guard.right('masterPassword') : this.guard.wrong('masterPassword'));
+    return right ? 'match' : 'mismatch';
   }
 
   /**
@@ -82,9 +93,13 @@ export class MasterCredential {
     return question;
   }
 
-  /** The typed answer matches in any letter case; blanks count. */
-  async checkAnswer(typed: string, question: SecurityQuestion): Promise<boolean> {
-    return this.hasher.verify(answerForm(typed), question.answer);
+  /** The typed answer matches in any letter case; blanks count. Wrong tries wait as passwords do. */
+  async checkAnswer(typed: string, question: SecurityQuestion): Promise<boolean | GuessWait> {
+    const wait = await this.guard.waitLeft('securityAnswer');
+    if (wait > 0) return new GuessWait(wait);
+    const right = await this.hasher.verify(answerForm(typed), question.answer);
+    await (right ? this.guard.right('securityAnswer') : this.guard.wrong('securityAnswer'));
+    return right;
   }
 
   /** The stored fingerprint switch; absent reads as false. */

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
+import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
 import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
 import {
@@ -65,7 +66,8 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
     }
     try {
       const check = await this.services.credential.checkPassword(value);
-      yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
+      if (check instanceof GuessWait) yield current.copyWith({ errorMessage: check.message });
+      else yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
     } catch (error) {
       yield new HomeAuthError(errorText(error), stackOf(error));
     }
