@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -47,6 +47,8 @@ export default defineConfig({
         // The engine's bundle names a helper script for a storage mode the vault does not use.
         globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A classic script: one file with nothing loaded later, as every browser's workers take it.
+        rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
     }),
@@ -61,6 +63,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   server: { port: 5173 },
 });

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { summarize } from './bench-figures.mjs';
 
 const TYPES = {
   '.html': 'text/html',
@@ -50,4 +51,9 @@ export function serve(root, mounts = {}) {
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The median of the runs (see bench-figures.mjs for the whole summary). */
+export function median(values) {
+  return summarize(values).median;
 }

@@ -1,17 +1,18 @@
 import { localizationScope } from '../generated/i18n';
 import { readDeviceLocales } from '../platform/device/device-locales';
 import { DefaultDatabaseHelper } from '../utils/database/default-database-helper';
-import { StoreKeys, Voraxen } from '../voraxen';
+import { Settings } from '../utils/settings/settings';
+import { Voraxen } from '../voraxen';
 
 /** The settings the first screen reads: its look, the start-up login, the section and side, the language. */
 export const FIRST_SCREEN_SETTINGS = [
-  StoreKeys.theme,
-  StoreKeys.loginOnStartApp,
-  StoreKeys.userLoginFingerprintSwitch,
-  StoreKeys.navLastIndex,
-  StoreKeys.navSideIsRight,
-  StoreKeys.localeCurrent,
-] as const;
+  Settings.theme,
+  Settings.loginOnStartApp,
+  Settings.userLoginFingerprintSwitch,
+  Settings.navLastIndex,
+  Settings.navSideIsRight,
+  Settings.localeCurrent,
+].map((setting) => setting.key);
 
 /**
  * What start-up waits for, begun together as soon as the first script runs: the vault (worker,

@@ -2,7 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { planMigration } from './migration-plan';
 import type { RunResult, SqliteConnection, SqliteEngine, SqliteOpenRequest, SqlRow, SqlStatement } from './sqlite-connection';
 import { StatementConnection } from './statement-connection';
-import { WasmDatabase, type EngineCalls } from './wasm-database';
+import { openMigrated, type EngineCalls, type WasmDatabase } from './wasm-database';
 
 /** Opens (creating when needed) the wasm database behind a file name. */
 export type OpenWasmFile = (fileName: string) => Database;
@@ -24,13 +24,7 @@ export class InProcessSqliteEngine implements SqliteEngine {
 
   async open(request: SqliteOpenRequest): Promise<SqliteConnection> {
     const plan = await planMigration(request);
-    const database = new WasmDatabase(this.openFile(request.fileName), this.calls);
-    try {
-      database.migrate(plan);
-    } catch (error) {
-      database.close();
-      throw error;
-    }
+    const database = await openMigrated(() => this.openFile(request.fileName), this.calls, plan, request.identity);
     return new InProcessSqliteConnection(database);
   }
 }
