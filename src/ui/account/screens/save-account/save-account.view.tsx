@@ -11,7 +11,7 @@ import type { TextEditingController } from '../../../../widgets/components/text-
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { TintedVector } from '../../widgets/tinted-vector';
 import { AccountCard } from './account-card';
-import { WindowedList } from './windowed-list';
+import { WindowedList } from '../../../../widgets/components/windowed-list';
 import './save-account.css';
 
 /** A card's 66 px and the 12 px gap below it; the card's styles hold it to that height. */
