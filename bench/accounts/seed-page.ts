@@ -11,8 +11,9 @@ async function seed(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const count = Number(params.get('accounts') ?? 0);
   const password = params.get('password') ?? 'bench password';
-  await defaultAuthServices().credential.register(password, new SecurityQuestion('First pet?', 'Rex'));
+  // The vault first, as the app starts: a password stored before any vault means one was lost.
   await new DefaultDatabaseHelper().open();
+  await defaultAuthServices().credential.register(password, new SecurityQuestion('First pet?', 'Rex'));
   await seedAccounts(count);
   await new DefaultDatabaseHelper().close();
   document.body.dataset.ready = String(count);
