@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import {
   HomeAuthAccountPage,
   HomeAuthLinkPage,
@@ -12,6 +12,7 @@ import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
 import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
 import { SettingsPage } from '../settings/settings.page';
 import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
+import { AccountListService } from '../../../../utils/database/services/account-list-service';
 import { lazy } from '../../../../utils/navigation/lazy-screen';
 
 // A section behind a gate need not be part of the first script: its file is fetched while the app
@@ -34,18 +35,36 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
       return <HomeAuthTaskPage child={<SaveTaskPage />} scaffoldKey={snackBars} />;
     case 4:
       return (
-        <HomeAuthAccountPage
-          child={
-            <Suspense fallback={null}>
-              <SaveAccountPage />
-            </Suspense>
-          }
-          scaffoldKey={snackBars}
-        />
+        <>
+          <AccountListReadAhead />
+          <HomeAuthAccountPage
+            child={
+              <Suspense fallback={null}>
+                <SaveAccountPage />
+              </Suspense>
+            }
+            scaffoldKey={snackBars}
+          />
+        </>
       );
     case 5:
       return <SettingsPage />;
     default:
       return null;
   }
+}
+
+/** Reads the accounts list while the section's gate asks for the password; it shows nothing. */
+function AccountListReadAhead(): null {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      new AccountListService().readAhead();
+    } catch {
+      // No open vault: the list reads for itself once shown.
+    }
+  }, []);
+  return null;
 }
