@@ -18,6 +18,9 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget
 const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
+const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
+const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -26,12 +29,12 @@ const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, placeholder('Link')],
-  [RouteNames.addNote, placeholder('Add note')],
+  [RouteNames.addNote, () => <AddNotePage />],
   [RouteNames.addTask, placeholder('Add task')],
   [RouteNames.addPromise, placeholder('Add promise')],
-  [RouteNames.detailNote, placeholder('Note')],
+  [RouteNames.detailNote, () => <DetailNotePage />],
   [RouteNames.detailTask, placeholder('Task')],
-  [RouteNames.editNote, placeholder('Edit note')],
+  [RouteNames.editNote, () => <EditNotePage />],
   [RouteNames.editTask, placeholder('Edit task')],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],

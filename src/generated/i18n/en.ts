@@ -268,6 +268,9 @@ const englishTexts = {
   shareFileButton: 'Share file',
   wrongFileErrorMessage: 'Wrong file, try again',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'This note is no longer stored; nothing was deleted',
+
   textDirection: 'ltr',
 } as const;
 

@@ -263,5 +263,8 @@ export const esES = Object.freeze<I18nTexts>({
   shareFileButton: 'Compartir archivo',
   wrongFileErrorMessage: 'Archivo incorrecto, inténtelo de nuevo',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Esta nota ya no está guardada; no se eliminó nada',
+
   textDirection: 'ltr',
 });

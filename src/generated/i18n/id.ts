@@ -265,5 +265,8 @@ export const idID = Object.freeze<I18nTexts>({
   shareFileButton: 'Bagikan file',
   wrongFileErrorMessage: 'File salah, coba lagi',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Catatan ini sudah tidak tersimpan; tidak ada yang dihapus',
+
   textDirection: 'ltr',
 });

@@ -263,5 +263,8 @@ export const jaJP = Object.freeze<I18nTexts>({
   shareFileButton: 'ファイルを共有',
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'このメモはもう保存されていません。何も削除されませんでした',
+
   textDirection: 'ltr',
 });

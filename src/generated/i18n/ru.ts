@@ -265,5 +265,8 @@ export const ruRU = Object.freeze<I18nTexts>({
   shareFileButton: 'Поделиться файлом',
   wrongFileErrorMessage: 'Неверный файл, попробуйте ещё раз',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Эта заметка больше не хранится; ничего не удалено',
+
   textDirection: 'ltr',
 });

@@ -263,5 +263,8 @@ export const trTR = Object.freeze<I18nTexts>({
   shareFileButton: 'Dosyayı paylaş',
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Bu not artık kayıtlı değil; hiçbir şey silinmedi',
+
   textDirection: 'ltr',
 });

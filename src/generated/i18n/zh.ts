@@ -263,5 +263,8 @@ export const zhCN = Object.freeze<I18nTexts>({
   shareFileButton: '分享文件',
   wrongFileErrorMessage: '文件错误，请重试',
 
+  // Notes
+  deleteNoteNotFoundMessage: '此笔记已不再保存，未删除任何内容',
+
   textDirection: 'ltr',
 });

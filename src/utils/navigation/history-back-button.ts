@@ -1,3 +1,4 @@
+import { backInterceptorOf } from './back-interceptor';
 import type { NavigatorState } from './navigator-state';
 
 const GUARD = { quorvel: 'route-guard' } as const;
@@ -35,6 +36,12 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
     const top = navigator.top;
     if (top.kind === 'dialog' && top.dialog?.barrierDismissible === false) {
       sync();
+      return;
+    }
+    const intercept = backInterceptorOf(top);
+    if (intercept) {
+      sync();
+      intercept();
       return;
     }
     navigator.pop();

@@ -9,6 +9,7 @@ import {
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../save-account/save-account.page';
+import { SaveNotePage } from '../../../note/screens/save-note/save-note.page';
 import { SettingsPage } from '../../../settings/screens/settings/settings.page';
 
 /**
@@ -22,7 +23,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
     case 1:
       return <HomeAuthPromisePage child={<PlaceholderPage title="Save promises" />} scaffoldKey={snackBars} />;
     case 2:
-      return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
+      return <HomeAuthNotePage child={<SaveNotePage />} scaffoldKey={snackBars} />;
     case 3:
       return <HomeAuthTaskPage child={<PlaceholderPage title="Save tasks" />} scaffoldKey={snackBars} />;
     case 4:
