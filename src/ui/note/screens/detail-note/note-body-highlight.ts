@@ -17,7 +17,7 @@ export function highlightBody(body: string | null | undefined, query: string | n
   if (!isSearching || query === null || query === undefined || query === '') return [{ text, highlighted: false }];
 
   const needle = searchCase(query);
-  const haystack = searchCase(text);
+  const haystack = searchCaseOfBody(text);
   const spans: BodySpan[] = [];
   let shown = 0;
   for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + needle.length)) {
@@ -27,6 +27,17 @@ export function highlightBody(body: string | null | undefined, query: string | n
   }
   if (shown < text.length) spans.push({ text: text.slice(shown), highlighted: false });
   return spans;
+}
+
+/** The body's search form, kept for the one body on screen: each keystroke searches it again. */
+let lastBody = '';
+let lastSearchCase = '';
+function searchCaseOfBody(body: string): string {
+  if (body !== lastBody) {
+    lastBody = body;
+    lastSearchCase = searchCase(body);
+  }
+  return lastSearchCase;
 }
 
 /**

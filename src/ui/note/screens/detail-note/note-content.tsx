@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 import { parseDate } from '../../../../utils/general/parse-date';
@@ -7,7 +7,7 @@ import { CloseGlyph, SearchGlyph } from '../../../../widgets/components/glyphs';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { TextEditingController, useControllerText } from '../../../../widgets/components/text-editing-controller';
 import { NoteImage } from '../../widgets/note-image';
-import { highlightBody } from './note-body-highlight';
+import { NoteBody } from './note-body';
 
 /** How the detail writes a note's last update: "05 March 2024 - 24.15". */
 export const NOTE_DATE_PATTERN = 'dd MMMM yyyy - kk.mm';
@@ -49,24 +49,6 @@ export function NoteContentWidget({ note, isSearching }: { note: NoteData; isSea
       </article>
       {isSearching && <SearchArea controller={controller} focusNode={focusNode} />}
     </div>
-  );
-}
-
-/** The body, split once per change of the text, the query or the search switch. */
-function NoteBody({ body, query, isSearching }: { body: string | null; query: string | null; isSearching: boolean }): ReactNode {
-  const spans = useMemo(() => highlightBody(body, query, isSearching), [body, query, isSearching]);
-  return (
-    <p className="qv-note-body">
-      {spans.map((span, index) =>
-        span.highlighted ? (
-          <mark key={index} className="qv-note-highlight">
-            {span.text}
-          </mark>
-        ) : (
-          span.text
-        ),
-      )}
-    </p>
   );
 }
 
