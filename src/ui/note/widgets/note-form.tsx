@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../generated/i18n';
-import type { FocusNode } from '../../../widgets/components/focus-node';
+import { FocusNode } from '../../../widgets/components/focus-node';
 import { QvDivider } from '../../../widgets/components/qv-divider';
 import { Squish } from '../../../widgets/components/squish';
-import type { TextEditingController } from '../../../widgets/components/text-editing-controller';
+import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { ImageFormWidget } from './image-form-widget';
 import { NoteContentInput, NoteTextInput } from './note-text-input';
 import './note-form.css';
@@ -16,6 +16,26 @@ export interface NoteFormControls {
   readonly titleFocusNode: FocusNode;
   readonly contentFocusNode: FocusNode;
   readonly imageFocusNode: FocusNode;
+}
+
+/** The form's controllers and focus nodes, made with the screen and released with it. */
+export class NoteFormControllers implements NoteFormControls {
+  readonly titleController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  readonly imageController = new TextEditingController();
+  readonly titleFocusNode = new FocusNode();
+  readonly contentFocusNode = new FocusNode();
+  readonly imageFocusNode = new FocusNode();
+
+  /** The three texts as typed now: title, content, picture address. */
+  get texts(): readonly [string, string, string] {
+    return [this.titleController.text, this.contentController.text, this.imageController.text];
+  }
+
+  dispose(): void {
+    for (const node of [this.titleFocusNode, this.contentFocusNode, this.imageFocusNode]) node.dispose();
+    for (const controller of [this.titleController, this.contentController, this.imageController]) controller.dispose();
+  }
 }
 
 /**

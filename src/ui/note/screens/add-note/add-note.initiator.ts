@@ -3,11 +3,9 @@ import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
-import { FocusNode } from '../../../../widgets/components/focus-node';
 import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { openNoteDialog } from '../../widgets/note-dialog';
-import type { NoteFormControls } from '../../widgets/note-form';
+import { NoteFormControllers } from '../../widgets/note-form';
 import { AddNoteBloc } from './add-note.bloc';
 import { AddNote } from './add-note.event';
 import type { AddNoteState } from './add-note.state';
@@ -21,14 +19,10 @@ export interface AddNoteDeps {
 }
 
 /** "/add-note": the empty note form; Save stores the note and hands it to the list. */
-export class AddNoteInitiator extends CoreInitiator implements NoteFormControls {
+export class AddNoteInitiator extends CoreInitiator {
   readonly bloc: AddNoteBloc;
-  readonly titleController = new TextEditingController();
-  readonly contentController = new TextEditingController();
-  readonly imageController = new TextEditingController();
-  readonly titleFocusNode = new FocusNode();
-  readonly contentFocusNode = new FocusNode();
-  readonly imageFocusNode = new FocusNode();
+  /** The form's texts and focus. */
+  readonly controls = new NoteFormControllers();
   /** The page frame's snack bars. */
   readonly snackBars = new SnackBarHost();
   private readonly navigation: Navigation;
@@ -42,16 +36,16 @@ export class AddNoteInitiator extends CoreInitiator implements NoteFormControls 
   }
 
   override init(): void {
-    this.titleFocusNode.requestFocus();
+    this.controls.titleFocusNode.requestFocus();
   }
 
   onTap(): void {
-    this.bloc.add(new AddNote(this.titleController.text, this.contentController.text, this.imageController.text));
+    this.bloc.add(new AddNote(...this.controls.texts));
   }
 
   /** Leaves at once when nothing is typed; otherwise asks, and "Delete" goes back home. */
   onBack(): void {
-    if (this.titleController.text === '' && this.contentController.text === '' && this.imageController.text === '') {
+    if (this.controls.texts.every((text) => text === '')) {
       this.navigation.pop();
       return;
     }
@@ -81,7 +75,6 @@ export class AddNoteInitiator extends CoreInitiator implements NoteFormControls 
 
   override dispose(): void {
     this.bloc.close();
-    for (const node of [this.titleFocusNode, this.contentFocusNode, this.imageFocusNode]) node.dispose();
-    for (const controller of [this.titleController, this.contentController, this.imageController]) controller.dispose();
+    this.controls.dispose();
   }
 }

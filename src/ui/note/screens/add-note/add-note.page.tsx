@@ -13,7 +13,7 @@ export function AddNotePage(): ReactNode {
   useBackInterceptor(() => initiator.onBack());
   return (
     <AddNoteView
-      controls={initiator}
+      controls={initiator.controls}
       snackBars={initiator.snackBars}
       onTap={() => initiator.onTap()}
       onBack={() => initiator.onBack()}

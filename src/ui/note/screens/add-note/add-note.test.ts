@@ -75,7 +75,7 @@ describe('the new-note screen', () => {
 
   it('asks before dropping typed text; "Delete" goes back to the home screen', () => {
     const { initiator, popped, poppedUntil, dialogs } = screen();
-    initiator.imageController.text = 'h';
+    initiator.controls.imageController.text = 'h';
     initiator.onBack();
     expect(popped).toEqual([]);
     expect(dialogs.map((dialog) => dialog.texts)).toEqual([{ title: 'Delete note?', caption: 'Are you sure to delete this note?' }]);
@@ -86,13 +86,13 @@ describe('the new-note screen', () => {
   it('shows a refused save in a snack bar and keeps the texts; a stored note closes the screen with it', async () => {
     const { initiator, popped } = screen();
     const stop = initiator.bloc.subscribe(() => initiator.onState(initiator.bloc.state));
-    initiator.titleController.text = 'Only a title';
+    initiator.controls.titleController.text = 'Only a title';
     initiator.onTap();
     await initiator.bloc.settled();
     expect(initiator.snackBars.getSnapshot()?.message).toBe('Please fill the empty field');
     expect(initiator.snackBars.getSnapshot()?.action).toBeUndefined();
-    expect(initiator.titleController.text).toBe('Only a title');
-    initiator.contentController.text = 'And a body';
+    expect(initiator.controls.titleController.text).toBe('Only a title');
+    initiator.controls.contentController.text = 'And a body';
     initiator.onTap();
     await initiator.bloc.settled();
     stop();

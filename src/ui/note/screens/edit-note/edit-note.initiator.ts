@@ -3,11 +3,9 @@ import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
-import { FocusNode } from '../../../../widgets/components/focus-node';
 import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { openNoteDialog } from '../../widgets/note-dialog';
-import type { NoteFormControls } from '../../widgets/note-form';
+import { NoteFormControllers } from '../../widgets/note-form';
 import { EditNoteArgument } from './edit-note.route';
 import { EditNoteBloc } from './edit-note.bloc';
 import { EditNote, Init } from './edit-note.event';
@@ -22,14 +20,10 @@ export interface EditNoteDeps {
 }
 
 /** "/edit-note": the note's form filled from it; Save updates the row and hands the record back. */
-export class EditNoteInitiator extends CoreInitiator implements NoteFormControls {
+export class EditNoteInitiator extends CoreInitiator {
   readonly bloc: EditNoteBloc;
-  readonly titleController = new TextEditingController();
-  readonly contentController = new TextEditingController();
-  readonly imageController = new TextEditingController();
-  readonly titleFocusNode = new FocusNode();
-  readonly contentFocusNode = new FocusNode();
-  readonly imageFocusNode = new FocusNode();
+  /** The form's texts and focus. */
+  readonly controls = new NoteFormControllers();
   /** The page frame's snack bars. */
   readonly snackBars = new SnackBarHost();
   private readonly navigation: Navigation;
@@ -55,17 +49,15 @@ export class EditNoteInitiator extends CoreInitiator implements NoteFormControls
   }
 
   onTap(): void {
-    this.bloc.add(new EditNote(this.titleController.text, this.contentController.text, this.imageController.text));
+    this.bloc.add(new EditNote(...this.controls.texts));
   }
 
   /** Leaves at once when the fields hold the record's texts; otherwise asks first. */
   onBack(): void {
     const note = editedNoteOf(this.bloc.state);
     // A stored value that is absent differs from every text, the empty one included.
-    if (
-      note === null ||
-      (note.title === this.titleController.text && note.body === this.contentController.text && note.image === this.imageController.text)
-    ) {
+    const [title, content, image] = this.controls.texts;
+    if (note === null || (note.title === title && note.body === content && note.image === image)) {
       this.navigation.pop();
       return;
     }
@@ -84,9 +76,9 @@ export class EditNoteInitiator extends CoreInitiator implements NoteFormControls
       case 'EditNoteRunning': {
         // The fields are set when a record arrives, not on every drawing, so typing stays.
         const { title, body, image } = state.note;
-        if (title !== null) this.titleController.text = title;
-        if (body !== null) this.contentController.text = body;
-        if (image !== null) this.imageController.text = image;
+        if (title !== null) this.controls.titleController.text = title;
+        if (body !== null) this.controls.contentController.text = body;
+        if (image !== null) this.controls.imageController.text = image;
         return;
       }
       case 'EditNoteSuccess':
@@ -104,7 +96,6 @@ export class EditNoteInitiator extends CoreInitiator implements NoteFormControls
 
   override dispose(): void {
     this.bloc.close();
-    for (const node of [this.titleFocusNode, this.contentFocusNode, this.imageFocusNode]) node.dispose();
-    for (const controller of [this.titleController, this.contentController, this.imageController]) controller.dispose();
+    this.controls.dispose();
   }
 }

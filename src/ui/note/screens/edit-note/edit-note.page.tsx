@@ -16,11 +16,11 @@ export function EditNotePage(): ReactNode {
   useBackInterceptor(() => initiator.onBack());
   return (
     <EditNoteView
-      controls={initiator}
+      controls={initiator.controls}
       snackBars={initiator.snackBars}
       onTap={initiator.canSave ? () => initiator.onTap() : undefined}
       isLoading={state.kind === 'EditNoteLoading'}
-      imageSwitchStart={initiator.imageController.text !== ''}
+      imageSwitchStart={initiator.controls.imageController.text !== ''}
       onBack={() => initiator.onBack()}
     />
   );

@@ -21,9 +21,9 @@ async function editScreen(note: NoteData, service?: Pick<NoteDatabaseService, 'u
   initiator.onPostFrameCallback({ routeArguments: new EditNoteArgument(note) });
   await bloc.settled();
   const type = (title: string, content: string, image: string) => {
-    initiator.titleController.text = title;
-    initiator.contentController.text = content;
-    initiator.imageController.text = image;
+    initiator.controls.titleController.text = title;
+    initiator.controls.contentController.text = content;
+    initiator.controls.imageController.text = image;
   };
   const save = async () => {
     initiator.onTap();
@@ -32,7 +32,7 @@ async function editScreen(note: NoteData, service?: Pick<NoteDatabaseService, 'u
   return { initiator, bloc, stop, type, save, ...doubles };
 }
 
-const fields = (initiator: EditNoteInitiator) => [initiator.titleController.text, initiator.contentController.text, initiator.imageController.text];
+const fields = (initiator: EditNoteInitiator) => [initiator.controls.titleController.text, initiator.controls.contentController.text, initiator.controls.imageController.text];
 const stored = async () => (await new NoteDatabaseService().getNotes()).map((note) => [note.title, note.body, note.image, note.updatedAt.toString()]);
 
 describe('editing a note', () => {
