@@ -68,7 +68,7 @@ function nextFrame(): Promise<number> {
 
 /** Resolves at the first frame after the section shows cards (or its empty state). */
 function whenListShown(): Promise<void> {
-  const shown = () => document.querySelector('.qv-account-card, .qv-save-account-empty') !== null;
+  const shown = () => document.querySelector('.qv-account-card, .qv-home-section-empty') !== null;
   return new Promise((resolve) => {
     if (shown()) return resolve();
     const watcher = new MutationObserver(() => {

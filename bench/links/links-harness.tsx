@@ -63,7 +63,7 @@ function afterPaint(): Promise<number> {
 
 /** Resolves at the first frame after the section shows cards (or its empty state). */
 function whenListShown(): Promise<void> {
-  const shown = () => document.querySelector('.qv-link-item, .qv-save-link-empty') !== null;
+  const shown = () => document.querySelector('.qv-link-item, .qv-home-section-empty') !== null;
   return new Promise((resolve) => {
     if (shown()) return resolve();
     const watcher = new MutationObserver(() => {

@@ -26,7 +26,7 @@ export class LinkListScreen {
   }
 
   get count(): Locator {
-    return this.section.locator('.qv-save-link-subtitle');
+    return this.section.locator('.qv-home-section-subtitle');
   }
 
   get search(): Locator {

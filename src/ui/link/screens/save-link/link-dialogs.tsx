@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { I18n } from '../../../../generated/i18n';
-import { showAlertDialog, type AlertDialogScope } from '../../../../utils/general/show-alert-dialog';
-import { Squish } from '../../../../widgets/components/squish';
+import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
+import { confirmDialog } from '../../../../widgets/components/confirm-dialog';
 import './link-dialogs.css';
 
 /** What the five entries of a card's menu do. */
@@ -46,29 +45,7 @@ export function showLinkMenu(actions: LinkMenuActions): void {
 }
 
 /** Asks whether to delete the link; true only when "Delete" was tapped. */
-export async function confirmLinkDelete(): Promise<boolean> {
+export function confirmLinkDelete(): Promise<boolean> {
   const texts = I18n.of();
-  const answer = await showAlertDialog<boolean>((dialog) => (
-    <div className="qv-link-dialog">
-      <h2 id={dialog.titleId} className="qv-link-dialog-title">
-        {texts.deleteLinkDialogTitle}
-      </h2>
-      <p className="qv-link-dialog-caption">{texts.deleteLinkDialogCaption}</p>
-      <div className="qv-link-dialog-actions">
-        <DialogButton dialog={dialog} label={texts.cancelLabel} answer={false} />
-        <DialogButton dialog={dialog} label={texts.deleteLabel} answer />
-      </div>
-    </div>
-  ));
-  return answer === true;
-}
-
-function DialogButton({ dialog, label, answer }: { dialog: AlertDialogScope; label: string; answer: boolean }): ReactNode {
-  return (
-    <Squish block className="qv-link-dialog-button-box">
-      <button type="button" className="qv-link-dialog-button" data-secondary={!answer || undefined} onClick={() => dialog.close(answer)}>
-        {label}
-      </button>
-    </Squish>
-  );
+  return confirmDialog({ title: texts.deleteLinkDialogTitle, caption: texts.deleteLinkDialogCaption, cancelLabel: texts.cancelLabel, confirmLabel: texts.deleteLabel });
 }
