@@ -15,9 +15,10 @@ export interface LinkMenuActions {
 /**
  * A card's menu: Open, Edit, Copy link, Share, Remove. Open, Copy and Share run from the tap
  * itself (the browser lets only a tap open a tab, write the clipboard or raise the share sheet),
- * then the menu closes; Edit and Remove close it first. A tap outside closes it.
+ * then the menu closes; Edit and Remove close it first. A tap outside closes it. The menu is
+ * named after the card it belongs to.
  */
-export function showLinkMenu(actions: LinkMenuActions): void {
+export function showLinkMenu(actions: LinkMenuActions, label: string): void {
   const texts = I18n.of();
   void showAlertDialog(
     (dialog) => {
@@ -40,7 +41,7 @@ export function showLinkMenu(actions: LinkMenuActions): void {
         </ul>
       );
     },
-    { label: texts.saveLinkTitle },
+    { label },
   );
 }
 
