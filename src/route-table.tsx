@@ -20,6 +20,10 @@ const SecurityPage = lazy(() => import('./ui/auth/screens/security/security.page
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
 const AddEditLinkPage = lazy(() => import('./ui/link/screens/add-edit-link/add-edit-link.page').then((m) => ({ default: m.AddEditLinkPage })));
 const LinkShortenerPage = lazy(() => import('./ui/link/screens/shortener/shortener.page').then((m) => ({ default: m.LinkShortenerPage })));
+const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page').then((m) => ({ default: m.AddTaskPage })));
+const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
+const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
+const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -29,12 +33,14 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, () => <AddEditLinkPage />],
   [RouteNames.addNote, placeholder('Add note')],
-  [RouteNames.addTask, placeholder('Add task')],
+  [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, placeholder('Add promise')],
+  [RouteNames.addTask, placeholder('Add task')],
+  [RouteNames.addPromise, () => <AddPromisePage />],
   [RouteNames.detailNote, placeholder('Note')],
-  [RouteNames.detailTask, placeholder('Task')],
+  [RouteNames.detailTask, () => <DetailTaskPage />],
   [RouteNames.editNote, placeholder('Edit note')],
-  [RouteNames.editTask, placeholder('Edit task')],
+  [RouteNames.editTask, () => <EditTaskPage />],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
   [RouteNames.forgetPassSuccess, () => <ForgetPassSuccessPage />],

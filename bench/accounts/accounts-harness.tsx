@@ -25,7 +25,7 @@ import { AddAccountPage } from '../../src/ui/account/screens/add-account/add-acc
 import { DetailAccountPage } from '../../src/ui/account/screens/detail-account/detail-account.page';
 import { EditAccountPage } from '../../src/ui/account/screens/edit-account/edit-account.page';
 import { AccountPassGenPage } from '../../src/ui/account/screens/pass-gen/account-pass-gen.page';
-import { afterPaint, whenShown } from '../section-frames';
+import { nextFrame, whenShown } from '../support/page-frames';
 import { seedAccounts } from './seed-accounts';
 import '../../src/widgets/style/theme/global.css';
 
@@ -63,8 +63,10 @@ const routes: RouteTable = new Map<string, () => ReactNode>([
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
 ]);
 
-/** The section shows cards (or its empty state). */
-const whenListShown = (): Promise<void> => whenShown('.qv-account-card, .qv-home-section-empty');
+/** Resolves at the first frame after the section shows cards (or its empty state). */
+function whenListShown(): Promise<void> {
+  return whenShown(() => document.querySelector('.qv-account-card, .qv-home-section-empty') !== null);
+}
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -95,11 +97,11 @@ async function start(): Promise<void> {
       const started = performance.now();
       setOpen(++opened);
       await whenListShown();
-      return (await afterPaint()) - started;
+      return (await nextFrame()) - started;
     },
     async closeSection() {
       setOpen(0);
-      await afterPaint();
+      await nextFrame();
     },
   };
   await whenListShown();

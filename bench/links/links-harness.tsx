@@ -21,7 +21,7 @@ import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
 import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SaveLinkPage } from '../../src/ui/link/screens/save-link/save-link.page';
-import { afterPaint, whenShown } from '../section-frames';
+import { afterPaint, whenShown } from '../support/page-frames';
 import { seedLinks } from './seed-links';
 import '../../src/widgets/style/theme/global.css';
 
@@ -52,7 +52,7 @@ function HomeStandIn(): ReactNode {
 const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
 
 /** The section shows cards (or its empty state). */
-const whenListShown = (): Promise<void> => whenShown('.qv-link-item, .qv-home-section-empty');
+const whenListShown = (): Promise<void> => whenShown(() => document.querySelector('.qv-link-item, .qv-home-section-empty') !== null);
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);

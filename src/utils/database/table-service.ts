@@ -1,4 +1,4 @@
-import type { ColumnMap, SqliteConnection, SqlRow } from '../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement } from '../../platform/sqlite/sqlite-connection';
 import { DatabaseNotOpenError } from './database-not-open-error';
 import { DefaultDatabaseHelper } from './default-database-helper';
 
@@ -42,6 +42,14 @@ export abstract class TableService {
   /** Removes the row with that id; completes with the number of rows removed. */
   protected async deleteRecord(table: DatabaseTable<unknown>, id: number | null): Promise<number> {
     return this.connection().delete(table.name, table.condition, [id]);
+  }
+
+  /**
+   * Runs the statements in order as one transaction on the service's connection, as the helper's
+   * `runInTransaction` does: all of them are stored or, when one fails, none.
+   */
+  protected async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.connection().batch(statements);
   }
 
   protected connection(): SqliteConnection {

@@ -1,6 +1,6 @@
 import { I18n } from '../../../../generated/i18n';
 import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
-import { confirmDialog } from '../../../../widgets/components/confirm-dialog';
+import { showConfirmDialog } from '../../../../widgets/components/confirm-dialog';
 import './link-dialogs.css';
 
 /** What the five entries of a card's menu do. */
@@ -48,5 +48,5 @@ export function showLinkMenu(actions: LinkMenuActions, label: string): void {
 /** Asks whether to delete the link; true only when "Delete" was tapped. */
 export function confirmLinkDelete(): Promise<boolean> {
   const texts = I18n.of();
-  return confirmDialog({ title: texts.deleteLinkDialogTitle, caption: texts.deleteLinkDialogCaption, cancelLabel: texts.cancelLabel, confirmLabel: texts.deleteLabel });
+  return showConfirmDialog({ title: texts.deleteLinkDialogTitle, caption: texts.deleteLinkDialogCaption });
 }
