@@ -26,6 +26,7 @@ import { DetailAccountPage } from '../../src/ui/account/screens/detail-account/d
 import { EditAccountPage } from '../../src/ui/account/screens/edit-account/edit-account.page';
 import { AccountPassGenPage } from '../../src/ui/account/screens/pass-gen/account-pass-gen.page';
 import { seedAccounts } from './seed-accounts';
+import { nextFrame, whenShown } from '../section-harness';
 import '../../src/widgets/style/theme/global.css';
 
 export interface AccountsHarness {
@@ -62,23 +63,7 @@ const routes: RouteTable = new Map<string, () => ReactNode>([
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
 ]);
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-}
-
-/** Resolves at the first frame after the section shows cards (or its empty state). */
-function whenListShown(): Promise<void> {
-  const shown = () => document.querySelector('.qv-account-card, .qv-save-account-empty') !== null;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
-}
+const whenListShown = () => whenShown('.qv-account-card, .qv-save-account-empty');
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);

@@ -22,6 +22,7 @@ import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SaveTaskPage } from '../../src/ui/task/screens/save-task/save-task.page';
 import { seedTasks } from './seed-tasks';
+import { nextFrame, whenShown } from '../section-harness';
 import '../../src/widgets/style/theme/global.css';
 
 export interface TasksHarness {
@@ -71,22 +72,6 @@ function HomeStandIn(): ReactNode {
 
 const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-}
-
-function whenShown(selector: string): Promise<void> {
-  const shown = () => document.querySelector(selector) !== null;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
-}
 
 /** Counts every read and write the connection is asked for. */
 function countCalls(connection: SqliteConnection): () => number {
