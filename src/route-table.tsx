@@ -18,9 +18,12 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/auth/screens/forget-pass-s
 const ForgetPassPage = lazy(() => import('./ui/auth/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/auth/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const AddEditLinkPage = lazy(() => import('./ui/link/screens/add-edit-link/add-edit-link.page').then((m) => ({ default: m.AddEditLinkPage })));
+const LinkShortenerPage = lazy(() => import('./ui/link/screens/shortener/shortener.page').then((m) => ({ default: m.LinkShortenerPage })));
 const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page').then((m) => ({ default: m.AddTaskPage })));
 const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
 const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
+const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -28,10 +31,12 @@ const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
-  [RouteNames.addEditLink, placeholder('Link')],
+  [RouteNames.addEditLink, () => <AddEditLinkPage />],
   [RouteNames.addNote, placeholder('Add note')],
   [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, placeholder('Add promise')],
+  [RouteNames.addTask, placeholder('Add task')],
+  [RouteNames.addPromise, () => <AddPromisePage />],
   [RouteNames.detailNote, placeholder('Note')],
   [RouteNames.detailTask, () => <DetailTaskPage />],
   [RouteNames.editNote, placeholder('Edit note')],
@@ -45,7 +50,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.detailAccount, () => <DetailAccountPage />],
   [RouteNames.editAccount, () => <EditAccountPage />],
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
-  [RouteNames.shortener, placeholder('Link shortener')],
+  [RouteNames.shortener, () => <LinkShortenerPage />],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
   [RouteNames.backup, placeholder('Backup')],

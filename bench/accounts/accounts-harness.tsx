@@ -25,8 +25,8 @@ import { AddAccountPage } from '../../src/ui/account/screens/add-account/add-acc
 import { DetailAccountPage } from '../../src/ui/account/screens/detail-account/detail-account.page';
 import { EditAccountPage } from '../../src/ui/account/screens/edit-account/edit-account.page';
 import { AccountPassGenPage } from '../../src/ui/account/screens/pass-gen/account-pass-gen.page';
+import { nextFrame, whenShown } from '../support/page-frames';
 import { seedAccounts } from './seed-accounts';
-import { nextFrame, whenShown } from '../section-harness';
 import '../../src/widgets/style/theme/global.css';
 
 export interface AccountsHarness {
@@ -63,7 +63,10 @@ const routes: RouteTable = new Map<string, () => ReactNode>([
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
 ]);
 
-const whenListShown = () => whenShown('.qv-account-card, .qv-save-account-empty');
+/** Resolves at the first frame after the section shows cards (or its empty state). */
+function whenListShown(): Promise<void> {
+  return whenShown(() => document.querySelector('.qv-account-card, .qv-save-account-empty') !== null);
+}
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);

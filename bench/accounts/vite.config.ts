@@ -1,4 +1,4 @@
-import { sectionPageConfig } from '../section-harness';
+import { sectionPageConfig } from '../support/section-page-config';
 
 // The accounts section on its own page.
 export default sectionPageConfig(import.meta.dirname, '../../reports/bench-accounts');

@@ -52,7 +52,7 @@ export abstract class TableService {
     return this.connection().batch(statements);
   }
 
-  private connection(): SqliteConnection {
+  protected connection(): SqliteConnection {
     if (!this.database) throw new DatabaseNotOpenError();
     return this.database;
   }

@@ -1,35 +1,37 @@
 import type { ReactNode } from 'react';
-import { showAlertDialog, type AlertDialogScope } from '../../utils/general/show-alert-dialog';
+import { I18n } from '../../generated/i18n';
+import { showAlertDialog } from '../../utils/general/show-alert-dialog';
 import { Squish } from './squish';
 import './confirm-dialog.css';
 
-export interface ConfirmDialogOptions {
+export interface ConfirmDialogTexts {
   readonly title: string;
   readonly caption: string;
-  readonly cancelLabel: string;
-  readonly confirmLabel: string;
+  /** The confirming action on the right; "Delete" unless given. */
+  readonly confirmLabel?: string;
   /**
-   * What the confirming button does; by default it closes the dialog with yes. A caller that
-   * leaves the dialog open (to close it with the screen) gives its own.
+   * What the confirming action does instead of closing the dialog with yes: for a question that
+   * stays open until its screen goes (a deletion that may fail and be tried again).
    */
-  readonly onConfirm?: (dialog: AlertDialogScope) => void;
+  readonly onConfirm?: () => void;
 }
 
 /**
- * A question with two buttons side by side, the quiet one to cancel; true only when the
- * confirming button closed it. Cancel, a tap outside or Escape close it with no.
+ * Asks a yes-or-no question with "Cancel" on the left and the confirming action on the right;
+ * true only when that action was tapped. Cancel, a tap outside or Escape close it with no.
+ * Completes once the dialog is gone.
  */
-export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
-  const confirm = options.onConfirm ?? ((dialog: AlertDialogScope) => dialog.close(true));
+export async function showConfirmDialog({ title, caption, confirmLabel, onConfirm }: ConfirmDialogTexts): Promise<boolean> {
+  const texts = I18n.of();
   const answer = await showAlertDialog<boolean>((dialog) => (
     <div className="qv-confirm-dialog">
       <h2 id={dialog.titleId} className="qv-confirm-dialog-title">
-        {options.title}
+        {title}
       </h2>
-      <p className="qv-confirm-dialog-caption">{options.caption}</p>
+      <p className="qv-confirm-dialog-caption">{caption}</p>
       <div className="qv-confirm-dialog-actions">
-        <DialogButton label={options.cancelLabel} secondary onTap={() => dialog.close(false)} />
-        <DialogButton label={options.confirmLabel} onTap={() => confirm(dialog)} />
+        <DialogButton label={texts.cancelLabel} secondary onTap={() => dialog.close(false)} />
+        <DialogButton label={confirmLabel ?? texts.deleteLabel} onTap={() => (onConfirm ? onConfirm() : dialog.close(true))} />
       </div>
     </div>
   ));

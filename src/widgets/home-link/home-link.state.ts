@@ -1,15 +1,16 @@
 import { Equatable } from '../../core/equatable';
-
-export abstract class HomeLinkState extends Equatable {}
+import type { LinkData } from '../../utils/database/records/link-data';
 
 /** No offer is shown (the start state). */
-export class HomeLinkInvisible extends HomeLinkState {
+export class HomeLinkInvisible extends Equatable {
+  readonly kind = 'HomeLinkInvisible' as const;
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class HomeLinkVisible extends HomeLinkState {
+export class HomeLinkVisible extends Equatable {
+  readonly kind = 'HomeLinkVisible' as const;
   constructor(readonly url: string) {
     super();
   }
@@ -18,8 +19,22 @@ export class HomeLinkVisible extends HomeLinkState {
   }
 }
 
-export class HomeLinkLoading extends HomeLinkState {
+export class HomeLinkLoading extends Equatable {
+  readonly kind = 'HomeLinkLoading' as const;
   get props(): readonly unknown[] {
     return [];
   }
 }
+
+/** The offered address was stored; the links tab puts it at the head of its list. */
+export class HomeLinkAddedLink extends Equatable {
+  readonly kind = 'HomeLinkAddedLink' as const;
+  constructor(readonly link: LinkData) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.link];
+  }
+}
+
+export type HomeLinkState = HomeLinkInvisible | HomeLinkVisible | HomeLinkLoading | HomeLinkAddedLink;

@@ -7,10 +7,5 @@ import { showConfirmDialog } from '../../../widgets/components/confirm-dialog';
  */
 export function confirmAccountDelete(): Promise<boolean> {
   const texts = I18n.of();
-  return showConfirmDialog({
-    title: texts.deleteAccountDialogTitle,
-    caption: texts.deleteAccountDialogCaption,
-    cancelLabel: texts.cancelLabel,
-    confirmLabel: texts.deleteLabel,
-  });
+  return showConfirmDialog({ title: texts.deleteAccountDialogTitle, caption: texts.deleteAccountDialogCaption });
 }

@@ -13,8 +13,6 @@ export async function openDeleteTaskDialog(onDelete: () => void): Promise<void> 
   await showConfirmDialog({
     title: texts.deleteTaskDialogTitle,
     caption: texts.deleteTaskDialogCaption,
-    cancelLabel: texts.cancelLabel,
-    confirmLabel: texts.deleteLabel,
     onConfirm: onDelete,
   });
 }

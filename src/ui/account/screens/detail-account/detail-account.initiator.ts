@@ -17,7 +17,7 @@ import { EditAccountArgument } from '../edit-account/edit-account-argument';
 import { DetailAccountArgument } from './detail-account-argument';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
-import { DetailAccountRunning } from './detail-account.state';
+import { DetailAccountError, DetailAccountRunning } from './detail-account.state';
 
 type Navigation = Pick<NavigationHelper, 'navigateToNamed' | 'pop'>;
 
@@ -82,8 +82,10 @@ export class DetailAccountInitiator extends CoreInitiator {
     this.bloc.add(new Init(saved));
   }
 
+  /** Also an account that failed to show: one whose secret cannot be read can still go. */
   async onTapDelete(): Promise<void> {
-    const account = this.shown;
+    const state = this.bloc.state;
+    const account = state instanceof DetailAccountError ? state.account : this.shown;
     if (!account) return;
     if (await this.confirmDelete()) this.bloc.add(new Delete(account));
   }

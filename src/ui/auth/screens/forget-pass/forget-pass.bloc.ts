@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { GuessWait } from '../../../../utils/auth/guess-guard';
 import { errorText, stackOf } from '../../common/screen-feedback';
 import { AnswerQuestion, type ForgetPassEvent, GetQuestion } from './forget-pass.event';
 import { ForgetPassError, ForgetPassLoading, ForgetPassRunning, ForgetPassSuccess, type ForgetPassState } from './forget-pass.state';
@@ -26,7 +27,8 @@ export class ForgetPassBloc extends Bloc<ForgetPassEvent, ForgetPassState> {
     yield new ForgetPassLoading();
     try {
       const right = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
-      yield right ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
+      if (right instanceof GuessWait) yield current.copyWith(right.message);
+      else yield right ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
     } catch (error) {
       // After the loading state a silent failure would leave the spinner up for good.
       yield new ForgetPassError(errorText(error), stackOf(error));

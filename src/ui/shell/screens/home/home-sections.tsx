@@ -9,6 +9,8 @@ import {
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../../../account/screens/save-account/save-account.page';
+import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
+import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
 import { SettingsPage } from '../settings/settings.page';
 import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
 
@@ -19,9 +21,9 @@ import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
 export function HomeSectionPage({ index, snackBars }: { index: number; snackBars: SnackBarHost }): ReactNode {
   switch (index) {
     case 0:
-      return <HomeAuthLinkPage child={<PlaceholderPage title="Save links" />} scaffoldKey={snackBars} />;
+      return <HomeAuthLinkPage child={<SaveLinkPage />} scaffoldKey={snackBars} />;
     case 1:
-      return <HomeAuthPromisePage child={<PlaceholderPage title="Save promises" />} scaffoldKey={snackBars} />;
+      return <HomeAuthPromisePage child={<SavePromisePage />} scaffoldKey={snackBars} />;
     case 2:
       return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
     case 3:
