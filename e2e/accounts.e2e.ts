@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AccountListScreen } from './pages/account-list.page';
 import { AccountStoreHarness } from './pages/account-store-harness-build';
 import { RegisterScreen, type Credential } from './pages/register.page';
+import { SettingsScreen } from './pages/settings-page';
 import { captureWindowOpen } from './pages/window-open-capture';
 
 // The account vault as a new user meets it: a master password, the accounts section behind its
@@ -38,6 +39,15 @@ async function captureShareSheet(page: Page): Promise<() => Promise<ShareData[]>
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
+async function registerOwner(page: Page): Promise<void> {
+  const settings = await SettingsScreen.open(page);
+  const register = await RegisterScreen.openFromSettings(settings);
+  await register.fill(OWNER);
+  await register.register();
+  await expect(register.successMessage).toBeVisible();
+  await register.back();
+}
+
 test('the account vault from a new user\'s first password to a deleted account', async ({ page, context }) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -45,7 +55,7 @@ test('the account vault from a new user\'s first password to a deleted account',
   const shared = await captureShareSheet(page);
   await store.storeLegacyAccount(page, 'old-login', 'legacy pw');
 
-  await RegisterScreen.registerFromSettings(page, OWNER);
+  await registerOwner(page);
   const list = await AccountListScreen.open(page, OWNER.password);
   await expect(list.cards).toHaveCount(1);
 

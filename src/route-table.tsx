@@ -34,8 +34,6 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.addEditLink, () => <AddEditLinkPage />],
   [RouteNames.addNote, placeholder('Add note')],
   [RouteNames.addTask, () => <AddTaskPage />],
-  [RouteNames.addPromise, placeholder('Add promise')],
-  [RouteNames.addTask, placeholder('Add task')],
   [RouteNames.addPromise, () => <AddPromisePage />],
   [RouteNames.detailNote, placeholder('Note')],
   [RouteNames.detailTask, () => <DetailTaskPage />],
