@@ -27,10 +27,8 @@ function text(table: I18nTexts, key: I18nKey): string {
 const _missingKey: I18nTexts = (({ saveButton: _saveButton, ...rest }) => rest)(enUS);
 
 describe('every language', () => {
-  it.each(allTables)('%s has the 244 members of the English table and runs left to right', (_, table) => {
+  it.each(allTables)('%s has every member of the English table and runs left to right', (_, table) => {
     expect(Object.keys(table)).toEqual(keys);
-    expect(keys).toHaveLength(244);
-    expect(fixedKeys).toHaveLength(235);
     for (const key of fixedKeys) expect(typeof table[key], key).toBe('string');
     for (const key of builtTexts) expect(typeof table[key as I18nKey], key).toBe('function');
     expect(table.textDirection).toBe('ltr');

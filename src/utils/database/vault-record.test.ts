@@ -122,9 +122,21 @@ describe('the vault record', () => {
     await open();
   });
 
-  it('a damaged record fails the open instead of being taken as none', async () => {
+  it('a record that cannot be read counts as a vault that existed: its own file opens and is recorded again, a new one is refused', async () => {
+    await open();
+    await restart();
     await Voraxen.eat(Settings.vaultId.key, 'not a number');
-    await expect(open()).rejects.toThrow('The stored vault id is damaged');
+    await open();
+    expect(await recorded()).toBe(500);
+
+    await restart();
+    await Voraxen.eat(Settings.vaultId.key, 'not a number');
+    memory.file(PATH).close();
+    memory.dispose();
+    memory = await createMemorySqlite();
+    DefaultDatabaseHelper.setEngine(memory.engine);
+    file = memory.file(PATH);
+    await expect(open()).rejects.toEqual(new VaultLostError('missing'));
     expect(tableCount()).toBe(0);
   });
 });

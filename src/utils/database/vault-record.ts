@@ -2,21 +2,13 @@ import type { SqliteConnection } from '../../platform/sqlite/sqlite-connection';
 import { randomVaultId, type VaultIdentity } from '../../platform/sqlite/vault-identity';
 import type { PersistentStorage } from '../../platform/storage/persistent-storage';
 import { WebPersistentStorage } from '../../platform/storage/web-persistent-storage';
-import { Settings, StoredValueKindError, readSetting, writeSetting } from '../settings/settings';
-
-/** The stored vault id is not a whole number: the store is damaged, and the open must not guess. */
-export class VaultRecordDamagedError extends Error {
-  override readonly name = 'VaultRecordDamagedError';
-
-  constructor() {
-    super('The stored vault id is damaged');
-  }
-}
+import { Settings, readSetting, writeSetting, type Setting, type SettingRead } from '../settings/settings';
 
 /**
  * The app's note, kept in the store apart from the database, of which vault file is its own.
  * Every open is told what the record says; after a successful open the record follows the file.
- * A record or a master password that cannot be read fails the open (it never reads as "none").
+ * A record or a master password that cannot be read counts as a vault that existed: a new file
+ * is then refused, while the vault's own file (it carries its id) still opens.
  */
 export class VaultRecord {
   constructor(
@@ -25,9 +17,9 @@ export class VaultRecord {
   ) {}
 
   async identity(startOver: boolean): Promise<VaultIdentity> {
-    const expected = await readRecord();
-    // A stored password, even one of the wrong kind, says a vault was set up here.
-    const existed = expected !== null || (await readSetting(Settings.userPass).catch(passwordOfWrongKind)) !== null;
+    const record = await readOrUnreadable(Settings.vaultId);
+    const expected = record === 'unreadable' ? null : record;
+    const existed = record !== null || (await readOrUnreadable(Settings.userPass)) !== null;
     return { expected, existed, fresh: this.newId(), startOver };
   }
 
@@ -44,16 +36,11 @@ export class VaultRecord {
   }
 }
 
-async function readRecord(): Promise<number | null> {
+async function readOrUnreadable<S extends Setting>(setting: S): Promise<SettingRead<S> | 'unreadable'> {
   try {
-    return await readSetting(Settings.vaultId);
+    return await readSetting(setting);
   } catch (error) {
-    if (error instanceof StoredValueKindError) throw new VaultRecordDamagedError();
-    throw error;
+    console.debug(`"${setting.key}" could not be read at the vault's open: ${String(error)}`);
+    return 'unreadable';
   }
-}
-
-function passwordOfWrongKind(error: unknown): string {
-  if (error instanceof StoredValueKindError) return 'damaged';
-  throw error;
 }

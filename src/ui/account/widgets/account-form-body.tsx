@@ -11,7 +11,7 @@ export interface AccountFormBodyProps {
   readonly sections: readonly FormSectionData[];
   readonly isLoading: boolean;
   /** None while a save runs: the button is drawn disabled. */
-  readonly onSave: (() => void) | undefined;
+  readonly onSave?: () => void;
   readonly saveLabel: string;
   /**
    * A failure. With a form on screen, it was the save: the form stays as typed and says why, and

@@ -20,15 +20,7 @@ export function AddAccountView(props: AddAccountViewProps): ReactNode {
   const texts = useI18n();
   return (
     <ScreenFrame form="top-bar" title={texts.saveAccountButton}>
-      <AccountFormBody
-        sections={props.sections}
-        isLoading={props.isLoading}
-        onSave={props.onSave}
-        saveLabel={texts.saveButton}
-        isError={props.isError}
-        errorMessage={props.errorMessage}
-        stackTrace={props.stackTrace}
-      />
+      <AccountFormBody {...props} saveLabel={texts.saveButton} />
     </ScreenFrame>
   );
 }
