@@ -24,6 +24,9 @@ const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page'
 const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
 const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
 const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
+const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
+const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
+const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -32,12 +35,12 @@ const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, () => <AddEditLinkPage />],
-  [RouteNames.addNote, placeholder('Add note')],
+  [RouteNames.addNote, () => <AddNotePage />],
   [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, () => <AddPromisePage />],
-  [RouteNames.detailNote, placeholder('Note')],
+  [RouteNames.detailNote, () => <DetailNotePage />],
   [RouteNames.detailTask, () => <DetailTaskPage />],
-  [RouteNames.editNote, placeholder('Edit note')],
+  [RouteNames.editNote, () => <EditNotePage />],
   [RouteNames.editTask, () => <EditTaskPage />],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
