@@ -11,3 +11,6 @@ export { MemoryVoraxenStorage } from './memory-voraxen-storage';
 export { StoreKeys, type StoreKey } from './voraxen-keys';
 export { VoraxenMarker, type VoraxenMap, type VoraxenStorable, type VoraxenValue } from './voraxen-value';
 export { DEFAULT_STORE_KEY, readStoreKeySetting } from './voraxen-key-setting';
+// The counter-mode cipher and Base64 of the store, shared with the backup file's line cipher.
+export { AesCtrCipher, AES_256_KEY_BYTES } from './aes-ctr-cipher';
+export { base64ToBytes, bytesToBase64 } from './voraxen-base64';

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import { SubTaskData } from '../records/sub-task-data';
 import { TaskColumns, TaskData } from '../records/task-data';
 import { DatabaseNotOpenError } from '../database-not-open-error';
@@ -42,6 +43,11 @@ export class TaskDatabaseService extends TableService {
   /** Inserts the task's own row; its subtasks are not inserted. */
   insertTask(task: TaskData): Promise<number> {
     return this.insertRecord(taskTable, columnMapOf(taskTable, task.toJson()));
+  }
+
+  /** The statement of `insertTask`, to run with others in one transaction. */
+  insertTaskStatement(task: TaskData): SqlStatement {
+    return this.insertRecordStatement(taskTable, columnMapOf(taskTable, task.toJson()));
   }
 
   updateTask(task: TaskData): Promise<number> {
