@@ -18,6 +18,7 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/forget-pass/screens/forget
 const ForgetPassPage = lazy(() => import('./ui/forget-pass/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/security/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const BackupPage = lazy(() => import('./ui/backup/screens/backup/backup.page').then((m) => ({ default: m.BackupPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
 const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
@@ -45,7 +46,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.shortener, placeholder('Link shortener')],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
-  [RouteNames.backup, placeholder('Backup')],
+  [RouteNames.backup, () => <BackupPage />],
   [RouteNames.language, () => <LangugagePage />],
 ];
 

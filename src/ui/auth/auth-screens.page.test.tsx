@@ -13,7 +13,7 @@ import { ForgetPassSuccessPage } from '../forget-pass/screens/forget-pass-succes
 import { ForgetPassPage } from '../forget-pass/screens/forget-pass/forget-pass.page';
 import { SecurityPage } from '../security/screens/security/security.page';
 import type { AuthScreenDeps } from './common/auth-screen.initiator';
-import { LoginArgument } from './screens/login/login-argument';
+import { LoginArgument } from '../../utils/auth/login-argument';
 import { LoginPage } from './screens/login/login.page';
 import { RegisterPage } from './screens/register/register.page';
 
