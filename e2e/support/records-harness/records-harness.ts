@@ -10,6 +10,7 @@ import { NoteData } from '../../../src/utils/database/records/note-data';
 import { WebAccountData } from '../../../src/utils/database/records/web-account-data';
 import { NoteDatabaseService } from '../../../src/utils/database/services/note-database-service';
 import { WebAccountDatabaseService } from '../../../src/utils/database/services/web-account-database-service';
+import { vaultContents, seedVault } from './vault-contents';
 
 const harness = {
   DefaultDatabaseHelper,
@@ -21,6 +22,8 @@ const harness = {
   WebAccountData,
   WebAccountDatabaseService,
   WebHttpClient,
+  seedVault,
+  vaultContents,
 };
 
 export type RecordsHarness = typeof harness;
