@@ -1,7 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute } from './support/app';
 import { HARNESS_BASE, HARNESS_PAGE, buildRecordsHarness } from './support/records-harness/build-records-harness';
 import type { RecordsHarness } from './support/records-harness/records-harness';
 import { BackupScreen } from './pages/backup.page';
