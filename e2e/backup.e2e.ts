@@ -146,3 +146,77 @@ test('without a backup the import dialog says so, and a closed picker is "Import
   await (await chooser).setFiles([]);
   await expect(page.getByText('Import file is canceled')).toBeVisible();
 });
+
+declare global {
+  var shownNotifications: { title: string; body: string; click(): void }[];
+}
+
+/** The page's own notifications, granted and kept, each tappable from the test. */
+async function stubNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    globalThis.shownNotifications = [];
+    class PageNotification {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: ((event: Event) => unknown) | null = null;
+      constructor(
+        readonly title: string,
+        readonly options: NotificationOptions = {},
+      ) {
+        globalThis.shownNotifications.push({ title, body: options.body ?? '', click: () => this.onclick?.(new Event('click')) });
+      }
+      close(): void {}
+    }
+    Object.defineProperty(globalThis, 'Notification', { value: PageNotification, configurable: true });
+  });
+}
+
+test('the daily reminder: message up to 120 characters, its time, Save schedules it, a tap opens the screen, off cancels it', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubNotifications(page);
+  // A switch shown on takes taps at once, without its first second of sliding in.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install({ time: new Date(2026, 11, 20, 19, 0, 0) });
+  const settings = await SettingsScreen.open(page);
+  await settings.row('Backup data').click();
+  const screen = new BackupScreen(page);
+  await expect(screen.reminderSwitch).toHaveAttribute('aria-checked', 'false');
+  await expect(screen.reminderMessage).toHaveCount(0);
+
+  await screen.reminderSwitch.click();
+  await expect(screen.reminderMessage).toHaveValue("Hey! It's time to backup your data. Click me to open the app 👀");
+  await expect(page.getByRole('button', { name: 'Reminder time: 20:00' })).toBeVisible();
+  await screen.reminderMessage.fill('x'.repeat(130));
+  await expect(screen.reminderMessage).toHaveValue('x'.repeat(120));
+  const counter = page.getByText('Characters: 120/120');
+  await expect(counter).toHaveCSS('color', 'rgb(217, 119, 119)');
+  await screen.reminderMessage.fill('Back up now');
+  await expect(page.getByText('Characters: 11/120')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await screen.reminderPicker.fill('19:30');
+  await expect(page.getByRole('button', { name: 'Reminder time: 19:30' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Activate backup reminder success')).toBeVisible();
+  const stored = () => page.evaluate(() => ['backup_reminder_active', 'backup_reminder_body', 'backup_reminder_time'].map((key) => localStorage.getItem(key) !== null));
+  expect(await stored()).toEqual([true, true, true]);
+
+  // Read back after a reload: on, with its message and time.
+  await page.reload();
+  await settings.showFromSideBar();
+  await settings.row('Backup data').click();
+  await expect(screen.reminderSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(screen.reminderMessage).toHaveValue('Back up now');
+  await expect(page.getByRole('button', { name: 'Reminder time: 19:30' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Back' }).click();
+  await expect(settings.heading).toBeVisible();
+
+  await page.clock.runFor(31 * 60_000);
+  await expect.poll(() => page.evaluate(() => globalThis.shownNotifications.map(({ title, body }) => [title, body]))).toEqual([["It's Backup Time! ✨", 'Back up now']]);
+  await page.evaluate(() => globalThis.shownNotifications[0]!.click());
+  await expect(screen.reminderSwitch).toBeVisible();
+  await screen.reminderSwitch.click();
+  await expect(page.getByText('Deactivate backup reminder success')).toBeVisible();
+  await expect(screen.reminderMessage).toHaveCount(0);
+  expect(await stored()).toEqual([false, false, false]);
+  await page.clock.runFor(24 * 60 * 60_000);
+  expect(await page.evaluate(() => globalThis.shownNotifications.length)).toBe(1);
+});
