@@ -36,7 +36,7 @@ export interface BackupDeps {
   readonly toast?: (message: string) => void;
 }
 
-const storeHasMasterPassword = (): Promise<boolean> => Voraxen.have(StoreKeys.userPass).catch(() => true);
+const storeHasMasterPassword = (): Promise<boolean> => Voraxen.have(StoreKeys.userPass);
 
 /**
  * "/backup": the export, both restores and the daily reminder. The backup holds every secret of
@@ -157,7 +157,9 @@ export class BackupInitiator extends CoreInitiator {
   }
 
   private async openWhenAllowed(passed: boolean): Promise<void> {
-    if (passed || !(await this.hasMasterPassword())) {
+    // A store that cannot answer might still hold a password: then the login decides.
+    const registered = await this.hasMasterPassword().catch(() => true);
+    if (passed || !registered) {
       this.bloc.add(new Init());
       return;
     }
