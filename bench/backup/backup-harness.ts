@@ -152,7 +152,7 @@ async function floorRestore(): Promise<void> {
 // ---- the engine, as the backup screen drives it ----
 
 async function engineExport(): Promise<void> {
-  const bloc = new BackupHandlerBloc({ documents, store: Voraxen });
+  const bloc = new BackupHandlerBloc({ documents });
   const done = settledState(bloc);
   bloc.add(new BackupCurrentData());
   const state = await done;
@@ -162,7 +162,7 @@ async function engineExport(): Promise<void> {
 }
 
 async function engineRestore(): Promise<void> {
-  const bloc = new BackupHandlerBloc({ documents, store: Voraxen, reminders: { cancelAll: () => Promise.resolve(), schedule: () => Promise.resolve() } });
+  const bloc = new BackupHandlerBloc({ documents, reminders: { cancelAll: () => Promise.resolve(), schedule: () => Promise.resolve() } });
   const done = settledState(bloc);
   bloc.add(new ImportData(recent));
   const state = await done;

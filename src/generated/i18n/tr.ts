@@ -262,6 +262,15 @@ export const trTR = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Dosya deposundan seç',
   shareFileButton: 'Dosyayı paylaş',
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
+  linkShortenOpenOutsideLabel: 'Tarayıcıda aç',
+  promiseReminderOffMessage: 'Hatırlatıcılar kapalı: bildirimlere izin verilmedi',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Çok fazla hatalı deneme. ${time} sonra tekrar deneyin`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Kaydedilmedi: ${reason}. Yazdıklarınız duruyor; tekrar deneyin.`,
+  storageFullErrorReason: 'Cihazın depolama alanı dolu',
 });

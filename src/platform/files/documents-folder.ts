@@ -10,6 +10,4 @@ export interface DocumentsFolder {
   write(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<AppFile>;
   /** The file of that name, or null when there is none. */
   find(name: string): Promise<AppFile | null>;
-  /** Asks the platform to keep the app's storage when space runs low; answers whether it will. */
-  keepStorage(): Promise<boolean>;
 }

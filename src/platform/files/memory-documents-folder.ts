@@ -7,7 +7,6 @@ export class MemoryDocumentsFolder implements DocumentsFolder {
   available = true;
   /** When set, the next write fails with it. */
   failNextWrite: Error | null = null;
-  keepStorageCalls = 0;
 
   path(): Promise<string | null> {
     return Promise.resolve(this.available ? '/documents' : null);
@@ -23,11 +22,6 @@ export class MemoryDocumentsFolder implements DocumentsFolder {
 
   find(name: string): Promise<AppFile | null> {
     return Promise.resolve(this.available && this.files.has(name) ? this.fileOf(name) : null);
-  }
-
-  keepStorage(): Promise<boolean> {
-    this.keepStorageCalls += 1;
-    return Promise.resolve(true);
   }
 
   /** The file's text, for looking at what was written. */

@@ -45,13 +45,6 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     }
   }
 
-  async keepStorage(): Promise<boolean> {
-    const storage = this.globals.storage();
-    if (!storage?.persist) return false;
-    if (storage.persisted && (await storage.persisted())) return true;
-    return storage.persist();
-  }
-
   private async folder(): Promise<FileSystemDirectoryHandle | null> {
     const storage = this.globals.storage();
     if (!storage?.getDirectory) return null;

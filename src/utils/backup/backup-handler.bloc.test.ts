@@ -5,6 +5,7 @@ import { FakeFileDownload } from '../../platform/files/fake-file-download';
 import { FakeFilePicker } from '../../platform/files/fake-file-picker';
 import { MemoryDocumentsFolder } from '../../platform/files/memory-documents-folder';
 import { FakeToastPresenter } from '../../platform/toast/fake-toast-presenter';
+import { FakePersistentStorage } from '../../platform/storage/fake-persistent-storage';
 import { nodeCtr, nodeEncrypt } from '../../voraxen/node-cipher.fixture';
 import { DEFAULT_BACKUP_KEY } from '../crypter/backup-key-setting';
 import { SubTaskDatabaseService } from '../database/services/sub-task-database-service';
@@ -13,7 +14,7 @@ import { BackupData } from './backup-data';
 import { BackupHandlerBloc } from './backup-handler.bloc';
 import { BackupCurrentData, DownloadBackupData, ImportData, ImportLocalFileData } from './backup-handler.event';
 import type { PromiseReminderPort } from './restored-reminders';
-import { MemoryBackupStore, T1, rows, sampleRecords, storeRecords, vaultSnapshot } from './backup-test-kit.fixture';
+import { MemorySettingsStore, T1, rows, sampleRecords, storeRecords, vaultSnapshot } from './backup-test-kit.fixture';
 
 const database = withTestVault();
 const NOW = LocalDateTime.of(2026, 12, 20, 20, 15, 3, 120);
@@ -23,20 +24,21 @@ function setUp() {
   const documents = new MemoryDocumentsFolder();
   const picker = new FakeFilePicker();
   const download = new FakeFileDownload();
-  const store = new MemoryBackupStore();
+  const store = new MemorySettingsStore();
   const toasts = new FakeToastPresenter();
   const reminders = { cancelled: 0, scheduled: [] as [string, number, string, string][] };
   const port: PromiseReminderPort = {
     cancelAll: () => (reminders.cancelled++, Promise.resolve()),
     schedule: (time, id, title, body) => (reminders.scheduled.push([time.toIso8601String(), id, title, body]), Promise.resolve()),
   };
-  const bloc = new BackupHandlerBloc({ documents, picker, download, store, toasts, now: () => NOW, reminders: port });
+  const persistentStorage = new FakePersistentStorage();
+  const bloc = new BackupHandlerBloc({ documents, picker, download, store, toasts, now: () => NOW, reminders: port, persistentStorage });
   const run = async (event: ConstructorParameters<typeof Object>[0]) => {
     bloc.add(event as never);
     await bloc.settled();
     return bloc.state;
   };
-  return { bloc, documents, picker, download, store, toasts, reminders, run };
+  return { bloc, documents, picker, download, store, toasts, reminders, persistentStorage, run };
 }
 
 /** A picked file of these lines. */
@@ -54,7 +56,7 @@ const counts = (entries: Record<string, number>) =>
 
 describe('export', () => {
   it('writes every table into the day\'s file, stores the record after it and asks to keep the storage once', async () => {
-    const { run, documents, store } = setUp();
+    const { run, documents, store, persistentStorage } = setUp();
     await storeRecords(sampleRecords());
     const state = await run(new BackupCurrentData());
     expect(state.kind).toBe('BackupHandlerBackupDataSuccess');
@@ -70,7 +72,7 @@ describe('export', () => {
     await run(new BackupCurrentData());
     expect(documents.files.size).toBe(1);
     expect(documents.text(data.fileName)).toBe(text);
-    expect(documents.keepStorageCalls).toBe(1);
+    expect(persistentStorage.requests).toBe(1);
   });
 
   it('fails, and writes and stores nothing, when a table cannot be read', async () => {

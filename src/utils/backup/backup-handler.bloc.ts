@@ -11,9 +11,10 @@ import { OpfsDocumentsFolder } from '../../platform/files/opfs-documents-folder'
 import { WebFileDownload } from '../../platform/files/web-file-download';
 import { WebFilePicker } from '../../platform/files/web-file-picker';
 import type { SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import type { PersistentStorage } from '../../platform/storage/persistent-storage';
+import { WebPersistentStorage } from '../../platform/storage/web-persistent-storage';
 import type { ToastPresenter } from '../../platform/toast/toast-presenter';
 import { appToasts } from '../../platform/toast/toast-queue';
-import { StoreKeys, Voraxen } from '../../voraxen';
 import { Crypter } from '../crypter/crypter';
 import { DefaultDatabaseHelper } from '../database/default-database-helper';
 import type { TaskData } from '../database/records/task-data';
@@ -45,23 +46,19 @@ import {
 import type { BackupRecords } from './backup-tables';
 import { readBackupRecord } from './backup-record';
 import { rescheduleRestoredReminders, type PromiseReminderPort } from './restored-reminders';
-
-/** The part of the settings store the engine uses. */
-export interface BackupStore {
-  vomit(key: string): Promise<unknown>;
-  eat(key: string, value: string): Promise<boolean>;
-}
+import { Settings, settingsStore, type SettingsStore } from '../settings/settings';
 
 /** What the engine stands on; the web's by default, fakes in tests. */
 export interface BackupHandlerDeps {
   readonly documents?: DocumentsFolder;
   readonly picker?: FilePicker;
   readonly download?: FileDownload;
-  readonly store?: BackupStore;
+  readonly store?: SettingsStore;
   readonly cipher?: BackupLineCipher;
   readonly now?: () => LocalDateTime;
   readonly toasts?: ToastPresenter;
   readonly reminders?: PromiseReminderPort;
+  readonly persistentStorage?: PersistentStorage;
 }
 
 type FailedState = new (errMessage: string) => BackupHandlerState;
@@ -90,22 +87,24 @@ export class BackupHandlerBloc extends Bloc<BackupHandlerEvent, BackupHandlerSta
   private readonly documents: DocumentsFolder;
   private readonly picker: FilePicker;
   private readonly download: FileDownload;
-  private readonly store: BackupStore;
+  private readonly store: SettingsStore;
   private readonly cipher: BackupLineCipher;
   private readonly now: () => LocalDateTime;
   private readonly toasts: ToastPresenter;
   private readonly reminders: PromiseReminderPort | undefined;
+  private readonly persistentStorage: PersistentStorage;
 
   constructor(deps: BackupHandlerDeps = {}) {
     super(new BackupHandlerInitial());
     this.documents = deps.documents ?? new OpfsDocumentsFolder();
     this.picker = deps.picker ?? new WebFilePicker();
     this.download = deps.download ?? new WebFileDownload();
-    this.store = deps.store ?? Voraxen;
+    this.store = deps.store ?? settingsStore;
     this.cipher = deps.cipher ?? Crypter;
     this.now = deps.now ?? (() => LocalDateTime.now());
     this.toasts = deps.toasts ?? appToasts;
     this.reminders = deps.reminders;
+    this.persistentStorage = deps.persistentStorage ?? new WebPersistentStorage();
   }
 
   protected async *mapEventToState(event: BackupHandlerEvent): AsyncIterable<BackupHandlerState> {
@@ -159,15 +158,15 @@ export class BackupHandlerBloc extends Bloc<BackupHandlerEvent, BackupHandlerSta
 
     const time = this.now();
     const naming = BackupFileNaming.forTime(time, { version: BACKUP_FORMAT_VERSION });
-    const isFirstBackup = (await this.store.vomit(StoreKeys.backupDataPath)) === undefined;
+    const isFirstBackup = !(await this.store.has(Settings.backupDataPath).catch(() => true));
     // The record is kept only once the file is there: it never names a file that was not written.
     const file = await this.documents.write(naming.fileName, bytes);
-    if (!(await this.store.eat(StoreKeys.backupDataPath, `${BACKUP_FORMAT_VERSION}_${time.toIso8601String()}`))) {
+    if (!(await this.store.write(Settings.backupDataPath, `${BACKUP_FORMAT_VERSION}_${time.toIso8601String()}`))) {
       throw new BackupStop(texts.backupInternalSaverErrorMessage);
     }
     if (isFirstBackup) {
       // The browser may clear an app's storage when space runs low, backups included, unless asked not to.
-      void this.documents.keepStorage().catch((error: unknown) => console.debug(`Keeping the storage failed: ${String(error)}`));
+      void this.persistentStorage.persist();
     }
     return new BackupHandlerBackupDataSuccess(new BackupData(naming.fileName, time, file));
   }

@@ -1,5 +1,5 @@
 import { LocalDateTime } from '../../core/local-date-time';
-import { StoreKeys } from '../../voraxen';
+import { Settings, type SettingsStore } from '../settings/settings';
 
 /** The stored record of the last backup: the format version and the local time it was made. */
 export interface StoredBackupRecord {
@@ -11,10 +11,10 @@ export interface StoredBackupRecord {
  * Reads "backup_data_path" ("2_2026-12-20T20:15:03.120"). Nothing stored, a value that is no
  * text, an unknown version or an unreadable time all count as no recent backup.
  */
-export async function readBackupRecord(store: { vomit(key: string): Promise<unknown> }): Promise<StoredBackupRecord | null> {
+export async function readBackupRecord(store: Pick<SettingsStore, 'read'>): Promise<StoredBackupRecord | null> {
   let stored: unknown;
   try {
-    stored = await store.vomit(StoreKeys.backupDataPath);
+    stored = await store.read(Settings.backupDataPath);
   } catch (error) {
     console.debug(`The backup record could not be read: ${String(error)}`);
     return null;

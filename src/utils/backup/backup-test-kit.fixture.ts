@@ -18,6 +18,7 @@ import { SubTaskDatabaseService } from '../database/services/sub-task-database-s
 import { TaskDatabaseService } from '../database/services/task-database-service';
 import { WebAccountDatabaseService } from '../database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../database/services/wifi-account-database-service';
+import type { Setting, SettingRead, SettingsStore, SettingValue } from '../settings/settings';
 import { emptyBackupRecords, type BackupRecords } from './backup-tables';
 
 export const T1 = LocalDateTime.of(2026, 12, 20, 9, 7, 2, 31, 456);
@@ -84,17 +85,27 @@ export function rows(database: SqliteConnection, table: string) {
   return database.rawQuery(`SELECT * FROM ${table}`);
 }
 
-/** A settings store in memory that answers like the real one. */
-export class MemoryBackupStore {
+/** A settings store in memory that answers as the real one does: the default when nothing is kept. */
+export class MemorySettingsStore implements SettingsStore {
   readonly values = new Map<string, unknown>();
+  /** False plays a store that refuses every write. */
   keeps = true;
 
-  vomit(key: string): Promise<unknown> {
-    return Promise.resolve(this.values.get(key));
+  read<S extends Setting>(setting: S): Promise<SettingRead<S>> {
+    const value = this.values.get(setting.key);
+    return Promise.resolve((value === undefined ? setting.fallback : value) as SettingRead<S>);
   }
 
-  eat(key: string, value: string): Promise<boolean> {
-    if (this.keeps) this.values.set(key, value);
+  write<S extends Setting>(setting: S, value: SettingValue<S>): Promise<boolean> {
+    if (this.keeps) this.values.set(setting.key, value);
     return Promise.resolve(this.keeps);
+  }
+
+  has(setting: Setting): Promise<boolean> {
+    return Promise.resolve(this.values.has(setting.key));
+  }
+
+  remove(setting: Setting): Promise<boolean> {
+    return Promise.resolve(this.values.delete(setting.key));
   }
 }

@@ -1,4 +1,4 @@
-import type { ColumnMap, SqliteConnection, SqlRow, SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement } from '../../platform/sqlite/sqlite-connection';
 import { insertStatement } from '../../platform/sqlite/sql-statements';
 import { DatabaseNotOpenError } from './database-not-open-error';
 import { DefaultDatabaseHelper } from './default-database-helper';
@@ -53,7 +53,15 @@ export abstract class TableService {
     return this.connection().delete(table.name, table.condition, [id]);
   }
 
-  private connection(): SqliteConnection {
+  /**
+   * Runs the statements in order as one transaction on the service's connection, as the helper's
+   * `runInTransaction` does: all of them are stored or, when one fails, none.
+   */
+  protected async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.connection().batch(statements);
+  }
+
+  protected connection(): SqliteConnection {
     if (!this.database) throw new DatabaseNotOpenError();
     return this.database;
   }

@@ -37,7 +37,7 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
       sync();
       return;
     }
-    navigator.pop();
+    navigator.back();
     sync();
   };
 

@@ -2,29 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { MemoryDocumentsFolder } from '../../../../platform/files/memory-documents-folder';
 import { FakeToastPresenter } from '../../../../platform/toast/fake-toast-presenter';
-import { StoreKeys } from '../../../../voraxen';
-import { BackupBloc, type BackupReminderPort, type BackupSettingsStore } from './backup.bloc';
+import { MemorySettingsStore } from '../../../../utils/backup/backup-test-kit.fixture';
+import { Settings } from '../../../../utils/settings/settings';
+import { BackupBloc, type BackupReminderPort } from './backup.bloc';
 import { ActivateReminder, DeactiveReminder, Init, type BackupEvent } from './backup.event';
 import { BackupRunning } from './backup.state';
-
-class MemoryStore implements BackupSettingsStore {
-  readonly values = new Map<string, unknown>();
-  vomit(key: string): Promise<unknown> {
-    return Promise.resolve(this.values.get(key));
-  }
-  eat(key: string, value: string | boolean): Promise<boolean> {
-    this.values.set(key, value);
-    return Promise.resolve(true);
-  }
-  digest(key: string): Promise<boolean> {
-    return Promise.resolve(this.values.delete(key));
-  }
-}
 
 const DEFAULT_BODY = "Hey! It's time to backup your data. Click me to open the app 👀";
 
 function setUp(stored: Record<string, unknown> = {}) {
-  const store = new MemoryStore();
+  const store = new MemorySettingsStore();
   for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
   const documents = new MemoryDocumentsFolder();
   const toasts = new FakeToastPresenter();
@@ -60,12 +47,12 @@ describe('opening the screen', () => {
     ['a stored time shows its hour and minute', '2026-12-20T07:05:00.000', { hour: 7, minute: 5 }],
     ['a stored text that is no time shows 20:00', 'soon', { hour: 20, minute: 0 }],
   ])('%s', async (_name, stored, time) => {
-    const state = await setUp({ [StoreKeys.backupReminderTime]: stored, [StoreKeys.backupReminderActive]: true }).run(new Init());
+    const state = await setUp({ [Settings.backupReminderTime.key]: stored, [Settings.backupReminderActive.key]: true }).run(new Init());
     expect(state).toMatchObject({ kind: 'BackupRunning', isHaveReminder: true, reminderTime: time });
   });
 
   it('finds the recent backup by the name rebuilt from its stored time, while its file is there', async () => {
-    const kit = setUp({ [StoreKeys.backupDataPath]: '2_2026-12-20T20:15:03.120' });
+    const kit = setUp({ [Settings.backupDataPath.key]: '2_2026-12-20T20:15:03.120' });
     await kit.documents.write('backup_20December2026.quorvel', new Uint8Array([1]));
     const state = (await kit.run(new Init())) as BackupRunning;
     expect([state.backupData?.fileName, state.backupData?.date?.toIso8601String(), state.fileNaming?.version]).toEqual([
@@ -76,7 +63,7 @@ describe('opening the screen', () => {
   });
 
   it.each([['3_2026-12-20T20:15:03.120'], ['2-2026-12-20'], ['2_yesterday'], [42]])('takes the unreadable record %j as no recent backup', async (stored) => {
-    const kit = setUp({ [StoreKeys.backupDataPath]: stored });
+    const kit = setUp({ [Settings.backupDataPath.key]: stored });
     await kit.documents.write('backup_20December2026.quorvel', new Uint8Array([1]));
     expect(await kit.run(new Init())).toMatchObject({ kind: 'BackupRunning', backupData: null, fileNaming: null });
   });
@@ -101,7 +88,7 @@ describe('the reminder', () => {
   });
 
   it('that cannot be scheduled is stored as off and shows the error', async () => {
-    const kit = setUp({ [StoreKeys.backupReminderActive]: true, [StoreKeys.backupReminderBody]: 'old', [StoreKeys.backupReminderTime]: '2026-12-19T09:00:00.000' });
+    const kit = setUp({ [Settings.backupReminderActive.key]: true, [Settings.backupReminderBody.key]: 'old', [Settings.backupReminderTime.key]: '2026-12-19T09:00:00.000' });
     kit.reminders.failDaily = new Error('Notification must be initialize first');
     const state = await kit.run(new Init(), new ActivateReminder('new', { hour: 9, minute: 0 }));
     expect(state).toMatchObject({ kind: 'BackupError', errorMessage: 'Notification must be initialize first' });
@@ -110,7 +97,7 @@ describe('the reminder', () => {
 
   it('switched off removes the settings and cancels it, a failed cancel only printed', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const kit = setUp({ [StoreKeys.backupReminderActive]: true, [StoreKeys.backupReminderBody]: 'msg' });
+    const kit = setUp({ [Settings.backupReminderActive.key]: true, [Settings.backupReminderBody.key]: 'msg' });
     kit.reminders.failCancel = new Error('gone');
     const state = await kit.run(new Init(), new DeactiveReminder());
     expect(state).toEqual(new BackupRunning({ backupData: null, fileNaming: null, isHaveReminder: null, reminderBody: null, reminderTime: { hour: 20, minute: 0 } }));

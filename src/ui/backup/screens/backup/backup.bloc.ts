@@ -12,16 +12,9 @@ import { readBackupRecord } from '../../../../utils/backup/backup-record';
 import { timeToIso8601, type TimeOfDay } from '../../../../utils/general/time-to-iso8601';
 import { BACKUP_REMINDER_ID, BACKUP_REMINDER_PAYLOAD, NotificationChannels } from '../../../../utils/notification/notification-channel';
 import { NotificationManager } from '../../../../utils/notification/notification-manager';
-import { StoreKeys, Voraxen } from '../../../../voraxen';
+import { Settings, settingsStore, type SettingsStore } from '../../../../utils/settings/settings';
 import type { ActivateReminder, BackupEvent } from './backup.event';
 import { BackupError, BackupLoading, BackupRunning, type BackupState } from './backup.state';
-
-/** The part of the settings store the screen uses. */
-export interface BackupSettingsStore {
-  vomit(key: string): Promise<unknown>;
-  eat(key: string, value: string | boolean): Promise<boolean>;
-  digest(key: string): Promise<boolean>;
-}
 
 /** The daily reminder's side of the notifications. */
 export interface BackupReminderPort {
@@ -35,7 +28,7 @@ const notificationReminders: BackupReminderPort = {
 };
 
 export interface BackupBlocDeps {
-  readonly store?: BackupSettingsStore;
+  readonly store?: SettingsStore;
   readonly documents?: DocumentsFolder;
   readonly reminders?: BackupReminderPort;
   readonly toasts?: ToastPresenter;
@@ -44,7 +37,7 @@ export interface BackupBlocDeps {
 
 /** The backup screen: the recent backup and the daily reminder's settings. */
 export class BackupBloc extends Bloc<BackupEvent, BackupState> {
-  private readonly store: BackupSettingsStore;
+  private readonly store: SettingsStore;
   private readonly documents: DocumentsFolder;
   private readonly reminders: BackupReminderPort;
   private readonly toasts: ToastPresenter;
@@ -52,7 +45,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
 
   constructor(deps: BackupBlocDeps = {}) {
     super(new BackupLoading());
-    this.store = deps.store ?? Voraxen;
+    this.store = deps.store ?? settingsStore;
     this.documents = deps.documents ?? new OpfsDocumentsFolder();
     this.reminders = deps.reminders ?? notificationReminders;
     this.toasts = deps.toasts ?? appToasts;
@@ -88,10 +81,10 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
   }
 
   private async init(): Promise<BackupRunning> {
-    const isHaveReminder = (await this.store.vomit(StoreKeys.backupReminderActive)) ?? false;
-    const reminderBody = (await this.store.vomit(StoreKeys.backupReminderBody)) ?? BackupRunning.defaultReminderBody();
-    const storedTime = await this.store.vomit(StoreKeys.backupReminderTime);
-    const parsedTime = typeof storedTime === 'string' ? LocalDateTime.tryParse(storedTime) : null;
+    const isHaveReminder = await this.store.read(Settings.backupReminderActive);
+    const reminderBody = (await this.store.read(Settings.backupReminderBody)) ?? BackupRunning.defaultReminderBody();
+    const storedTime = await this.store.read(Settings.backupReminderTime);
+    const parsedTime = storedTime === null ? null : LocalDateTime.tryParse(storedTime);
     const reminderTime = parsedTime ? { hour: parsedTime.hour, minute: parsedTime.minute } : BackupRunning.defaultReminderTime;
 
     let backupData: BackupData | null = null;
@@ -107,8 +100,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
     return new BackupRunning({
       backupData,
       fileNaming,
-      isHaveReminder: isHaveReminder === true,
-      reminderBody: typeof reminderBody === 'string' ? reminderBody : BackupRunning.defaultReminderBody(),
+      isHaveReminder,
+      reminderBody,
       reminderTime,
     });
   }
@@ -117,7 +110,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
     const texts = I18n.of();
     const message = event.message === null || event.message === '' ? BackupRunning.defaultReminderBody() : event.message;
     const timeText = timeToIso8601(event.time, this.now());
-    if ((await this.store.vomit(StoreKeys.backupReminderActive)) === true) await this.cancelQuietly();
+    if (await this.store.read(Settings.backupReminderActive)) await this.cancelQuietly();
     try {
       await this.reminders.daily(BACKUP_REMINDER_ID, texts.backupReminderNotificationTitle, message, event.time, BACKUP_REMINDER_PAYLOAD);
     } catch (error) {
@@ -125,9 +118,9 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
       await this.forgetReminder();
       throw error;
     }
-    await this.store.eat(StoreKeys.backupReminderActive, true);
-    await this.store.eat(StoreKeys.backupReminderBody, message);
-    await this.store.eat(StoreKeys.backupReminderTime, timeText);
+    await this.store.write(Settings.backupReminderActive, true);
+    await this.store.write(Settings.backupReminderBody, message);
+    await this.store.write(Settings.backupReminderTime, timeText);
     this.toasts.show({ message: texts.backupReminderActivateSuccess, length: 'short' });
     return current.copyWith({ reminderBody: message, reminderTime: event.time });
   }
@@ -140,9 +133,9 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
   }
 
   private async forgetReminder(): Promise<void> {
-    await this.store.digest(StoreKeys.backupReminderActive);
-    await this.store.digest(StoreKeys.backupReminderBody);
-    await this.store.digest(StoreKeys.backupReminderTime);
+    await this.store.remove(Settings.backupReminderActive);
+    await this.store.remove(Settings.backupReminderBody);
+    await this.store.remove(Settings.backupReminderTime);
   }
 
   private async cancelQuietly(): Promise<void> {

@@ -10,12 +10,12 @@ import type { TimeOfDay } from '../../../../utils/general/time-to-iso8601';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { unreachable } from '../../../../core/unreachable';
-import { StoreKeys, Voraxen } from '../../../../voraxen';
+import { Settings, hasSetting } from '../../../../utils/settings/settings';
 import { BackupHandler } from '../../../../widgets/backup/backup-handler';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import type { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
-import { isRightSideOf } from '../../../home/bloc/nav-rail/nav-rail.state';
+import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
+import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { BackupBloc } from './backup.bloc';
 import { ActivateReminder, DeactiveReminder, Init } from './backup.event';
 import type { BackupState } from './backup.state';
@@ -36,7 +36,7 @@ export interface BackupDeps {
   readonly toast?: (message: string) => void;
 }
 
-const storeHasMasterPassword = (): Promise<boolean> => Voraxen.have(StoreKeys.userPass);
+const storeHasMasterPassword = (): Promise<boolean> => hasSetting(Settings.userPass);
 
 /**
  * "/backup": the export, both restores and the daily reminder. The backup holds every secret of

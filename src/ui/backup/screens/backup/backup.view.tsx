@@ -7,7 +7,7 @@ import { DialogButton } from '../../../../widgets/backup/backup-handler';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
-import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import type { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { BackupReminderFormWidget } from './backup-reminder-form.view';
 import type { BackupState } from './backup.state';
@@ -36,23 +36,10 @@ export function BackupView(props: BackupViewProps): ReactNode {
       </main>
     );
   }
-  const bar = (
-    <SideBarNavigation
-      selectedIndex={-1}
-      header={{ iconPath: 'assets/vectors/ic_back.svg', label: texts.backLabel, onTap: props.onBack }}
-      items={[]}
-      extent={56}
-      isRightSide={props.isRightSide}
-    />
-  );
   return (
-    <div className="qv-backup-screen">
-      {!props.isRightSide && bar}
-      <main className="qv-backup-content" aria-label={texts.backupDataLabel}>
-        {content(props, state, texts.backupDataLabel, texts.importDataLabel, texts.backupReminderRecentLabel)}
-      </main>
-      {props.isRightSide && bar}
-    </div>
+    <ScreenFrame form="side-bar" label={texts.backupDataLabel} isRightSide={props.isRightSide} onBack={props.onBack}>
+      <div className="qv-backup-content">{content(props, state, texts.backupDataLabel, texts.importDataLabel, texts.backupReminderRecentLabel)}</div>
+    </ScreenFrame>
   );
 }
 
