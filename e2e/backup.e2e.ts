@@ -1,7 +1,6 @@
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS_BASE, HARNESS_PAGE, buildRecordsHarness } from './support/records-harness/build-records-harness';
+import { HARNESS_BASE, buildRecordsHarness, serveRecordsHarness } from './support/records-harness/build-records-harness';
 import type { RecordsHarness } from './support/records-harness/records-harness';
 import { BackupScreen } from './pages/backup.page';
 import { SettingsScreen } from './pages/settings-page';
@@ -28,11 +27,7 @@ test.afterAll(async () => {
 
 /** Opens the harness page in place of the app; the app's connection ends with the navigation. */
 async function onHarness<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  await page.route(`**${HARNESS_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
-    if (path === '' || path === 'index.html') await route.fulfill({ contentType: 'text/html', body: HARNESS_PAGE });
-    else await route.fulfill({ path: join(harnessDir, path) });
-  });
+  await serveRecordsHarness(page, harnessDir);
   await page.goto(HARNESS_BASE);
   await page.waitForFunction(() => globalThis.recordsHarness !== undefined);
   return page.evaluate(work);

@@ -20,6 +20,7 @@ import { SubTaskDatabaseService } from '../../../src/utils/database/services/sub
 import { TaskDatabaseService } from '../../../src/utils/database/services/task-database-service';
 import { WebAccountDatabaseService } from '../../../src/utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../../../src/utils/database/services/wifi-account-database-service';
+import { vaultSnapshot } from '../../../src/utils/backup/backup-test-kit.fixture';
 
 /** Adds one record of every kind (two tasks, one with two subtasks), each title ending in `tag`. */
 export async function seedVault(tag: string): Promise<void> {
@@ -41,16 +42,5 @@ export async function seedVault(tag: string): Promise<void> {
 /** Every table's rows as their JSON, ids included. */
 export async function vaultContents(): Promise<Record<string, unknown[]>> {
   await new DefaultDatabaseHelper().open();
-  const json = (list: readonly { toJson(): unknown }[]) => list.map((record) => record.toJson());
-  return {
-    account: json(await new LegacyAccountDatabaseService().getAccounts()),
-    web_account: json(await new WebAccountDatabaseService().getAccounts()),
-    wifi_account: json(await new WifiAccountDatabaseService().getAccounts()),
-    device_account: json(await new DeviceAccountDatabaseService().getAccounts()),
-    link: json(await new LinkDatabaseService().getLinks()),
-    note: json(await new NoteDatabaseService().getNotes()),
-    promise: json(await new PromiseDatabaseService().getPromises()),
-    task: json(await new TaskDatabaseService().getTasks()),
-    subtask: json(await new SubTaskDatabaseService().getSubTasks()),
-  };
+  return vaultSnapshot();
 }

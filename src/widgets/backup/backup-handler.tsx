@@ -36,14 +36,7 @@ export class BackupHandler {
         <p className="qv-backup-dialog-caption">{texts.backupFileWillRemoved}</p>
         <BackupFileItem backupData={backupData} isInDialog />
         <p className="qv-backup-dialog-caption">{texts.backupFileWillRemovedLabel2}</p>
-        <DialogButton
-          label={texts.shareFileButton}
-          emphasised
-          onTap={() => {
-            dialog.close();
-            void BackupHandler._onShareBackupData(backupData);
-          }}
-        />
+        <ShareFileButton dialog={dialog} backupData={backupData} />
         <DialogButton
           label={texts.cloudStorageButton}
           icon={CLOUD_ICON}
@@ -82,14 +75,7 @@ export class BackupHandler {
         <p className="qv-backup-dialog-caption">{texts.cloudStorageDialogCaption1}</p>
         <p className="qv-backup-dialog-caption">{texts.cloudStorageDialogCaption2}</p>
         <img className="qv-backup-dialog-picture" src={bundledAssetUrl(CLOUD_STEP_PICTURE) ?? undefined} alt="" height={200} />
-        <DialogButton
-          label={texts.shareFileButton}
-          emphasised
-          onTap={() => {
-            dialog.close();
-            void BackupHandler._onShareBackupData(backupData);
-          }}
-        />
+        <ShareFileButton dialog={dialog} backupData={backupData} />
         <DialogButton label={texts.closeButton} onTap={() => dialog.close()} />
       </DialogFrame>
     ));
@@ -179,6 +165,21 @@ export class BackupHandler {
     const outcome = await BackupHandler.shareSheet.shareFile({ file, title: BACKUP_SHARE_TITLE, asTextWhenRefused: true });
     if (outcome === 'failed') QuorvelToast.show(texts.errorViewLabel);
   }
+}
+
+/** "Share file": closes its dialog first, then shares. */
+function ShareFileButton({ dialog, backupData }: { dialog: AlertDialogScope; backupData: BackupData }): ReactNode {
+  const texts = useI18n();
+  return (
+    <DialogButton
+      label={texts.shareFileButton}
+      emphasised
+      onTap={() => {
+        dialog.close();
+        void BackupHandler._onShareBackupData(backupData);
+      }}
+    />
+  );
 }
 
 function DialogFrame({ dialog, title, children }: { dialog: AlertDialogScope; title: ReactNode; children: ReactNode }): ReactNode {
