@@ -1,6 +1,5 @@
 import { lazy, type ReactNode } from 'react';
 import { HomePage } from './ui/shell/screens/home/home.page';
-import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
 
@@ -27,9 +26,9 @@ const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-p
 const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
 const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
 const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
+const BackupPage = lazy(() => import('./ui/backup/screens/backup/backup.page').then((m) => ({ default: m.BackupPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
-const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
 
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
@@ -54,7 +53,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.shortener, () => <LinkShortenerPage />],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
-  [RouteNames.backup, placeholder('Backup')],
+  [RouteNames.backup, () => <BackupPage />],
   [RouteNames.language, () => <LangugagePage />],
 ];
 
