@@ -23,7 +23,10 @@ function mount(): NavigatorState {
   return navigator;
 }
 
+const appSheet = BackupHandler.shareSheet;
+
 afterEach(() => {
+  BackupHandler.shareSheet = appSheet;
   cleanup();
   new NavigationHelper().key.currentState = null;
 });
@@ -55,7 +58,9 @@ describe('the export-success dialog', () => {
     const navigator = mount();
     const onDownload = vi.fn();
     act(() => BackupHandler.onBackupDataSuccess(data(), onDownload));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Share file' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share file' }));
+    });
     expect(navigator.entries).toHaveLength(1);
     await vi.waitFor(() => expect(sheet.files).toHaveLength(1));
     const [request] = sheet.files;
