@@ -65,7 +65,7 @@ const routes: RouteTable = new Map<string, () => ReactNode>([
 
 /** Resolves at the first frame after the section shows cards (or its empty state). */
 function whenListShown(): Promise<void> {
-  return whenShown(() => document.querySelector('.qv-account-card, .qv-save-account-empty') !== null);
+  return whenShown(() => document.querySelector('.qv-account-card, .qv-home-section-empty') !== null);
 }
 
 async function start(): Promise<void> {

@@ -5,10 +5,21 @@ import { columnMapOf, recordTable } from './record-table';
 
 export const noteTable = recordTable('note', NoteColumns, (json) => NoteData.fromJson(json));
 
+const noteListColumns = [NoteColumns.id, ...noteTable.columns].join(', ');
+
 /** Notes in table note. The service writes a note's fields as they stand and stamps no time. */
 export class NoteDatabaseService extends TableService {
   getNotes(): Promise<NoteData[]> {
     return this.listRecords(noteTable);
+  }
+
+  /**
+   * Every note, the most recently added first (by row id, which counts up as notes are added),
+   * sorted by the database in one query.
+   */
+  async getNotesNewestFirst(): Promise<NoteData[]> {
+    const rows = await this.selectRecords(`SELECT ${noteListColumns} FROM note ORDER BY ${NoteColumns.id} DESC`);
+    return rows.map((row) => NoteData.fromJson(row));
   }
 
   insertNote(note: NoteData): Promise<number> {
