@@ -3,28 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layers point down only: entry -> ui -> widgets -> utils -> voraxen/platform/core/generated.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((group) => ({
-          group: [group],
-          message: 'Imports must point down the layers (see README, "Layout").',
-        })),
-      },
-    ],
-  },
-});
+import { layers } from './eslint/layers.js';
 
-const up = {
-  entry: ['**/main', '**/init', '**/provider', '**/route', '../main', '../init', '../provider', '../route'],
-  ui: ['**/ui/**', '**/ui'],
-  widgets: ['**/widgets/**'],
-  utils: ['**/utils/**'],
-};
+// Browser services reached only through the adapters in src/platform/ (contract, web, fake).
+const platformOnly = 'is a platform service: reach it through its adapter in src/platform/.';
+const platformGlobals = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB', 'Notification', 'PublicKeyCredential', 'matchMedia', 'DOMParser'];
+const platformProperties = [
+  ...['clipboard', 'share', 'canShare', 'credentials', 'serviceWorker', 'storage', 'locks', 'sendBeacon', 'languages'].map((property) => ['navigator', property]),
+  ...['window', 'globalThis', 'self'].flatMap((object) =>
+    ['open', 'navigator', 'fetch', 'localStorage', 'sessionStorage', 'indexedDB', 'Notification', 'matchMedia'].map((property) => [object, property]),
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dev-dist/', 'node_modules/', 'reports/', 'test-results/', 'playwright-report/'] },
@@ -53,9 +42,22 @@ export default tseslint.config(
       globals: { ...globals.serviceworker },
     },
   },
-  layer(['src/core/**', 'src/platform/**', 'src/generated/**'], [...up.entry, ...up.ui, ...up.widgets, ...up.utils]),
-  layer(['src/voraxen/**'], [...up.entry, ...up.ui, ...up.widgets, ...up.utils, '**/core/**', '**/platform/**']),
-  layer(['src/utils/**'], [...up.entry, ...up.ui, ...up.widgets]),
-  layer(['src/widgets/**'], [...up.entry, ...up.ui]),
-  layer(['src/ui/**'], [...up.entry]),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // The adapters themselves, the settings store's own storage and the device-language lookup
+    // of the string table are where these services are reached.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/voraxen/**', 'src/generated/**', 'src/sw.ts', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: `${name} ${platformOnly}` }))],
+      'no-restricted-properties': [
+        'error',
+        ...platformProperties.map(([object, property]) => ({ object, property, message: `${object}.${property} ${platformOnly}` })),
+      ],
+    },
+  },
 );

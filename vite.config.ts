@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -24,6 +24,8 @@ export default defineConfig({
         // The database engine is a wasm file: without it the app cannot start offline.
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,webmanifest,woff,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A classic script: one file with nothing loaded later, as every browser's workers take it.
+        rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
     }),
@@ -40,6 +42,6 @@ export default defineConfig({
     // Log lines name state machines and states by their class names.
     rolldownOptions: { output: { keepNames: true } },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   server: { port: 5173 },
 });

@@ -105,7 +105,7 @@ test('the account vault from a new user\'s first password to a deleted account',
 
   // The web account: reveal and copy the password, open the website, edit, delete.
   let detail = await list.openAccount('GitHub');
-  await expect(detail.passwordField).toHaveAttribute('type', 'password');
+  expect(await detail.passwordMasked()).toBe(true);
   await detail.revealPassword();
   await expect(detail.passwordField).toHaveValue('S3cret pass');
   await detail.copy('Password');
@@ -126,7 +126,7 @@ test('the account vault from a new user\'s first password to a deleted account',
   await again.fill({ 'Name: Name...': 'GitHub work' });
   await again.save();
   await expect(detail.title).toHaveText('GitHub work');
-  await expect(detail.passwordField).toHaveAttribute('type', 'password');
+  expect(await detail.passwordMasked()).toBe(true);
   await detail.back();
   await expect.poll(() => list.cardTexts()).toEqual([
     'GitHub work / octo@mail.example',
@@ -155,6 +155,14 @@ test('the account vault from a new user\'s first password to a deleted account',
   // The generator: the chosen length from the chosen sets, copied and shared.
   const generator = await list.openGenerator();
   await expect(generator.result).toHaveText('-');
+  // The keys move the length by whole characters, both ways.
+  const slider = generator.root.getByRole('slider', { name: 'Length' });
+  await slider.focus();
+  await slider.press('ArrowRight');
+  await slider.press('ArrowUp');
+  await expect(slider).toHaveAttribute('aria-valuetext', '10');
+  await slider.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuetext', '9');
   await generator.setLength(20);
   await generator.toggle('Uppercase letters', false);
   await generator.toggle('Numbers', false);

@@ -62,3 +62,16 @@ test.describe('start-up', () => {
     await expectRoute(second, '/');
   });
 });
+
+test('over plain http at another address, says that the app needs https or localhost, with no retry', async ({ page, baseURL }) => {
+  // The same build, reached by a name that is not this device: the page is not a secure context.
+  await page.route('http://quorvel.test/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${path}` }) });
+  });
+  await page.goto('http://quorvel.test/');
+  expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+  await expect(page.getByRole('alert')).toContainText('Quorvel needs a secure address');
+  await expect(page.getByRole('alert')).toContainText('http://localhost');
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+});

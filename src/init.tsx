@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
-import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
-import { OpenFailedScreen } from './start-up/open-failed-screen';
+import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
+import { reportUncaught } from './start-up/error-hooks';
+import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
+import { InsecureContextError, requireSecureContext } from './platform/device/secure-context';
 import { LoadingScreen } from './start-up/loading-screen';
 import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
 import { AppInfoManager } from './utils/info/app-info-manager';
@@ -39,13 +41,18 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
 
   if (outcome.kind === 'loading') return <LoadingScreen theme={theme} />;
   if (outcome.kind === 'failed') {
+    const retry = (): void => {
+      setOutcome({ kind: 'loading' });
+      setAttempt((n) => n + 1);
+    };
     return (
       <OpenFailedScreen
         theme={theme}
-        openElsewhere={outcome.error instanceof VaultOpenElsewhereError}
-        onRetry={() => {
-          setOutcome({ kind: 'loading' });
-          setAttempt((n) => n + 1);
+        failure={openFailure(outcome.error)}
+        onRetry={retry}
+        onStartOver={() => {
+          DefaultDatabaseHelper.startOverOnNextOpen();
+          retry();
         }}
       />
     );
@@ -53,12 +60,21 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
   return <Provider theme={theme} />;
 }
 
+function openFailure(error: unknown): OpenFailure {
+  if (error instanceof InsecureContextError) return 'insecure';
+  if (error instanceof VaultOpenElsewhereError) return 'elsewhere';
+  if (error instanceof VaultLostError) return 'lost';
+  return 'failed';
+}
+
 /** Opens the vault, then sets up logging and starts the background services. */
 Init.init = async function init(): Promise<void> {
+  requireSecureContext();
   await new DefaultDatabaseHelper().open();
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
-  NotificationManager.initialize().catch((error: unknown) => console.debug(`Notification set-up failed: ${String(error)}`));
+  // Not awaited; a failure is an uncaught error of the app, and so a crash report.
+  NotificationManager.initialize().catch(reportUncaught);
   void AppInfoManager.initialize();
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from './core/bloc-react';
-import { HomeLinkBloc } from './ui/home/bloc/home-link/home-link.bloc';
-import { NavRailBloc } from './ui/home/bloc/nav-rail/nav-rail.bloc';
+import { HomeLinkBloc } from './widgets/home-link/home-link.bloc';
+import { NavRailBloc } from './widgets/nav-rail/nav-rail.bloc';
 import { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { ThemeBloc } from './widgets/style/theme/theme.bloc';
 import { ThemeState } from './widgets/style/theme/theme.state';

@@ -20,7 +20,7 @@ import { QuorvelTheme } from '../../src/widgets/style/theme/quorvel-theme';
 import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
 import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
-import { NavRailBloc } from '../../src/ui/home/bloc/nav-rail/nav-rail.bloc';
+import { NavRailBloc } from '../../src/widgets/nav-rail/nav-rail.bloc';
 import { SaveNotePage } from '../../src/ui/note/screens/save-note/save-note.page';
 import { DetailNoteArgument, detailNoteRoute } from '../../src/ui/note/screens/detail-note/detail-note.route';
 import { DetailNotePage } from '../../src/ui/note/screens/detail-note/detail-note.page';

@@ -12,6 +12,15 @@ export interface Credential {
 export class RegisterScreen {
   constructor(readonly page: Page) {}
 
+  /** Registers the credential from the settings, as a new user does, and goes back. */
+  static async registerOwner(settings: SettingsScreen, credential: Credential): Promise<void> {
+    const register = await RegisterScreen.openFromSettings(settings);
+    await register.fill(credential);
+    await register.register();
+    await expect(register.successMessage).toBeVisible();
+    await register.back();
+  }
+
   /** Taps the settings row that a vault without a password shows. */
   static async openFromSettings(settings: SettingsScreen): Promise<RegisterScreen> {
     await settings.row('Register security account').click();

@@ -1,21 +1,14 @@
 import { readPlatformBrightness, type Brightness } from '../platform/device/brightness';
-import { Voraxen } from '../voraxen';
+import { Settings, settingsStore, type SettingsStore } from '../utils/settings/settings';
 import { QuorvelTheme } from '../widgets/style/theme/quorvel-theme';
-import { THEME_STORE_KEY } from '../widgets/style/theme/theme.bloc';
 import { ThemeType } from '../widgets/style/theme/theme-type';
-
-interface ThemeStore {
-  have(key: string): Promise<boolean>;
-  vomit(key: string): Promise<unknown>;
-  eat(key: string, value: string): Promise<boolean>;
-}
 
 /**
  * The look the app starts in: the stored choice wins; without one, the device brightness decides
  * and is stored, so a later start on a light device stays dark.
  */
 export async function checkTheme(
-  store: ThemeStore = Voraxen,
+  store: SettingsStore = settingsStore,
   brightness: () => Brightness = () => readPlatformBrightness(),
 ): Promise<QuorvelTheme> {
   let theme = QuorvelTheme.light();
@@ -29,7 +22,7 @@ export async function checkTheme(
 
   let stored: boolean;
   try {
-    stored = await store.have(THEME_STORE_KEY);
+    stored = await store.has(Settings.theme);
   } catch {
     // The store cannot even tell whether a choice exists: keep the device's look, store nothing.
     return theme;
@@ -37,7 +30,7 @@ export async function checkTheme(
 
   if (stored) {
     try {
-      const value = await store.vomit(THEME_STORE_KEY);
+      const value = await store.read(Settings.theme);
       if (value === ThemeType.Dark) return QuorvelTheme.dark();
       if (value === ThemeType.Light) return QuorvelTheme.light();
     } catch (error) {
@@ -47,7 +40,7 @@ export async function checkTheme(
   }
 
   try {
-    await store.eat(THEME_STORE_KEY, theme.type);
+    await store.write(Settings.theme, theme.type);
   } catch (error) {
     console.debug(`Error save theme type: ${String(error)}`);
   }

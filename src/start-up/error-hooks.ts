@@ -25,13 +25,24 @@ export function makeAppLogicErrorHandler(reporter: CrashReporter) {
   };
 }
 
+type ZoneHandler = (error: unknown, stackTrace: string | undefined) => void;
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+let zoneHandler: ZoneHandler | null = null;
+
+/**
+ * Hands an error of work started without waiting (a background set-up) to the guarded zone's
+ * handler, as if nobody had caught it; before the zone runs it is only printed.
+ */
+export function reportUncaught(error: unknown): void {
+  if (zoneHandler) zoneHandler(error, stackOf(error));
+  else console.error(error);
+}
+
 /** The guarded zone: every uncaught error and unhandled rejection of the page goes to `handler`. */
-export function runGuarded(
-  body: () => void,
-  handler: (error: unknown, stackTrace: string | undefined) => void,
-  win: Window = window,
-): void {
-  const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+export function runGuarded(body: () => void, handler: ZoneHandler, win: Window = window): void {
+  zoneHandler = handler;
   win.addEventListener('error', (event) => {
     handler(event.error ?? event.message, stackOf(event.error));
   });

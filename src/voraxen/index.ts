@@ -8,6 +8,5 @@ export { VoraxenException, VoraxenFormatException, VoraxenIOException } from './
 export type { VoraxenStorage, VoraxenStorageSource } from './voraxen-storage';
 export { LocalVoraxenStorage, openLocalVoraxenStorage } from './local-voraxen-storage';
 export { MemoryVoraxenStorage } from './memory-voraxen-storage';
-export { StoreKeys, type StoreKey } from './voraxen-keys';
 export { VoraxenMarker, type VoraxenMap, type VoraxenStorable, type VoraxenValue } from './voraxen-value';
 export { DEFAULT_STORE_KEY, readStoreKeySetting } from './voraxen-key-setting';

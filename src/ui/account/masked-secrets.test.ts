@@ -4,8 +4,8 @@ import { AccountType } from '../../utils/database/records/account-type';
 import { withTestVault } from '../../utils/database/services/test-vault.fixture';
 import { BlocLogger } from '../../utils/log/bloc-logger';
 import { Log } from '../../utils/log/log';
-import { SaveAccountBloc } from '../home/screens/save-account/save-account.bloc';
-import { GetAccounts, Search } from '../home/screens/save-account/save-account.event';
+import { SaveAccountBloc } from './screens/save-account/save-account.bloc';
+import { GetAccounts, Search } from './screens/save-account/save-account.event';
 import { run, type } from './common/account-test-kit.fixture';
 import { AddAccountArgument } from './screens/add-account/add-account-argument';
 import { AddAccountInitiator } from './screens/add-account/add-account.initiator';
@@ -15,7 +15,7 @@ import { EditAccountArgument } from './screens/edit-account/edit-account-argumen
 import { EditAccountInitiator } from './screens/edit-account/edit-account.initiator';
 import { AccountPassGenBloc } from './screens/pass-gen/account-pass-gen.bloc';
 import { Init as InitGenerator, GeneratePassword } from './screens/pass-gen/account-pass-gen.event';
-import { SaveAccountRunning } from '../home/screens/save-account/save-account.state';
+import { SaveAccountRunning } from './screens/save-account/save-account.state';
 
 withTestVault();
 

@@ -7,11 +7,12 @@ import { NavigationHelper } from '../../utils/navigation/navigation-helper';
 import { NavigatorState } from '../../utils/navigation/navigator-state';
 import { NavigatorView, type RouteTable } from '../../utils/navigation/navigator-view';
 import { RouteNames } from '../../utils/navigation/route-names';
-import { StoreKeys, Voraxen } from '../../voraxen';
-import { ForgetPassNewPassPage } from '../forget-pass/screens/forget-pass-new-pass/forget-pass-new-pass.page';
-import { ForgetPassSuccessPage } from '../forget-pass/screens/forget-pass-success/forget-pass-success.page';
-import { ForgetPassPage } from '../forget-pass/screens/forget-pass/forget-pass.page';
-import { SecurityPage } from '../security/screens/security/security.page';
+import { Voraxen } from '../../voraxen';
+import { Settings } from '../../utils/settings/settings';
+import { ForgetPassNewPassPage } from './screens/forget-pass-new-pass/forget-pass-new-pass.page';
+import { ForgetPassSuccessPage } from './screens/forget-pass-success/forget-pass-success.page';
+import { ForgetPassPage } from './screens/forget-pass/forget-pass.page';
+import { SecurityPage } from './screens/security/security.page';
 import type { AuthScreenDeps } from './common/auth-screen.initiator';
 import { LoginArgument } from './screens/login/login-argument';
 import { LoginPage } from './screens/login/login.page';
@@ -98,7 +99,7 @@ describe('registration through the login screen', () => {
     tap('Register');
     expect(await screen.findByText('Register security account is successful')).toBeTruthy();
     expect(await kit.services.credential.checkPassword('Secret 1')).toBe('match');
-    expect(await Voraxen.vomit(StoreKeys.userLoginFingerprintSwitch)).toBe(true);
+    expect(await Voraxen.vomit(Settings.userLoginFingerprintSwitch.key)).toBe(true);
 
     // The success view's own button, beside the side bar's back item of the same name.
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -106,7 +107,7 @@ describe('registration through the login screen', () => {
   });
 
   it('a registration the store does not keep shows the error view and a snack bar', async () => {
-    kit.storage.refusedWrites.add(StoreKeys.userQuestion);
+    kit.storage.refusedWrites.add(Settings.userQuestion.key);
     kit.tickets.grant(RouteNames.register);
     await push(RouteNames.register);
     type('Insert password...', 'Secret 1');
@@ -196,8 +197,8 @@ describe('security settings', () => {
 
   it('shows the stored choices, and a switch moves only once the store kept it', async () => {
     await registerVault(kit, 'Secret 1', { fingerprint: true });
-    await Voraxen.eat(StoreKeys.switchLoginNote, true);
-    kit.storage.refusedWrites.add(StoreKeys.switchLoginTask);
+    await Voraxen.eat(Settings.switchLoginNote.key, true);
+    kit.storage.refusedWrites.add(Settings.switchLoginTask.key);
     await openSecurity();
     expect(
       ['Login on starting app', 'Login using fingerprint', 'Login on Save Link', 'Login on Save Note', 'Login on Save Account'].map(checked),
@@ -207,7 +208,7 @@ describe('security settings', () => {
     fireEvent.click(toggle('Login on Save Task'));
     await settle();
     expect(checked('Login on Save Link')).toBe('true');
-    expect(await Voraxen.vomit(StoreKeys.switchLoginLink)).toBe(true);
+    expect(await Voraxen.vomit(Settings.switchLoginLink.key)).toBe(true);
     expect(checked('Login on Save Task')).toBe('false');
 
     tap('Change password');

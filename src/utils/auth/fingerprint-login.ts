@@ -1,7 +1,5 @@
 import { BiometricsError, BiometricsErrorCode, type Biometrics } from '../../platform/biometrics/biometrics';
-import { Voraxen } from '../../voraxen';
-import { AuthStoreKeys } from './auth-store-keys';
-import { readText } from './stored-values';
+import { Settings, readSetting, writeSetting } from '../settings/settings';
 
 /**
  * How a fingerprint prompt ended, as the login screens tell it apart:
@@ -35,13 +33,13 @@ export class FingerprintLogin {
     } catch (error) {
       return outcomeOf(error) === 'notDetected' ? 'notDetected' : 'unchanged';
     }
-    const kept = await Voraxen.eat(AuthStoreKeys.userFingerprintCredential, credentialId).catch(() => false);
+    const kept = await writeSetting(Settings.userFingerprintCredential, credentialId).catch(() => false);
     return kept ? 'enrolled' : 'unchanged';
   }
 
   /** The prompt for the stored credential, read at this attempt. */
   async prompt(): Promise<FingerprintOutcome> {
-    const credentialId = await readText(AuthStoreKeys.userFingerprintCredential);
+    const credentialId = await readSetting(Settings.userFingerprintCredential);
     if (credentialId === null) return 'notDetected';
     try {
       return (await this.biometrics.authenticate(credentialId)) ? 'success' : 'wrong';

@@ -4,7 +4,7 @@ import { authKit, registerVault, type AuthKit } from './auth-test-kit.fixture';
 import { BlankPasswordError, MasterPasswordExistsError } from './master-credential';
 import { StoredHashFormatError } from './password-hasher';
 import { SecurityQuestion } from './security-question';
-import { StoredValueKindError } from './stored-values';
+import { StoredValueKindError } from '../settings/settings';
 
 let kit: AuthKit;
 

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { NavigationHelper } from '../navigation/navigation-helper';
+import { useRoute } from '../navigation/route-context';
 import './show-alert-dialog.css';
 
 /** What a dialog's content gets from the frame around it. */
@@ -48,11 +49,16 @@ function AlertDialogFrame(props: {
 
   // Focus moves into the dialog so keyboards and screen readers start there, and goes back to
   // what had it once the dialog closes.
+  const leaving = useRoute().isLeaving === true;
+  const before = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    before.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     frame.current?.focus({ preventScroll: true });
-    return () => before?.focus({ preventScroll: true });
   }, []);
+  // Focus goes back the moment the dialog closes, while it is still drawn on its way out.
+  useEffect(() => {
+    if (leaving) before.current?.focus({ preventScroll: true });
+  }, [leaving]);
 
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || !cancelable) return;

@@ -1,4 +1,3 @@
-import { backInterceptorOf } from './back-interceptor';
 import type { NavigatorState } from './navigator-state';
 
 const GUARD = { quorvel: 'route-guard' } as const;
@@ -38,13 +37,7 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
       sync();
       return;
     }
-    const intercept = backInterceptorOf(top);
-    if (intercept) {
-      sync();
-      intercept();
-      return;
-    }
-    navigator.pop();
+    navigator.back();
     sync();
   };
 

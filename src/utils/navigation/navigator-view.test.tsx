@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToolkitErrors } from '../../core/toolkit-errors';
 import { NavigatorState } from './navigator-state';
-import { NavigatorView, type RouteTable } from './navigator-view';
+import { DIALOG_LEAVE_MS, NavigatorView, type RouteTable } from './navigator-view';
 import { useRouteArguments } from './route-context';
 
 function Counter({ label }: { label: string }): ReactNode {
@@ -70,5 +70,43 @@ describe('navigator on screen', () => {
     const page = document.querySelector('[data-route="/broken"]');
     expect(page?.innerHTML).toBe('<div data-failed-element=""></div>');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ exception: new Error('cannot build') }));
+  });
+
+  it('a closed dialog answers at once, then leaves the way it came without taking taps, and is gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = mount();
+      let answer!: Promise<unknown>;
+      act(() => {
+        answer = navigator.pushDialog({ builder: () => <div role="dialog" aria-label="Delete?" /> });
+      });
+      expect(screen.getByRole('dialog', { name: 'Delete?' })).toBeTruthy();
+
+      act(() => navigator.pop('yes'));
+      await expect(answer).resolves.toBe('yes');
+      const layer = document.querySelector('.qv-dialog-layer');
+      expect(layer?.hasAttribute('data-leaving')).toBe(true);
+      expect(layer?.hasAttribute('inert')).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      act(() => {
+        vi.advanceTimersByTime(DIALOG_LEAVE_MS);
+      });
+      expect(document.querySelector('.qv-dialog-layer')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a dialog closing and a page opening in the same turn: the page is on top and takes taps', () => {
+    const navigator = mount();
+    act(() => void navigator.pushDialog({ builder: () => <div role="dialog" aria-label="Pick" /> }));
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/detail', { id: 2 });
+    });
+    expect(screen.getByRole('button', { name: 'detail 0 2' })).toBeTruthy();
+    const page = document.querySelector('[data-route="/detail"]');
+    expect(page?.hasAttribute('inert')).toBe(false);
   });
 });

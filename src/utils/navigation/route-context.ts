@@ -5,6 +5,8 @@ export interface RouteScope {
   readonly route: RouteEntry;
   /** True while no full page stands above this route. */
   readonly isCurrent: boolean;
+  /** True while a closed dialog is drawn on its way out. */
+  readonly isLeaving?: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
+import { prefersReducedMotion } from '../../platform/device/reduced-motion';
 
 /** The knob's slide from one side to the other. */
 export const TOGGLE_SLIDE_MS = 1_000;
 
-function prefersReducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /**
  * Where a toggle's knob rests and whether it is sliding. A toggle first shown switched on slides

@@ -45,3 +45,32 @@ describe('a form section', () => {
     expect(questions!.items[1]!.secondController!.text).toBe('Elm');
   });
 });
+
+describe('the note field', () => {
+  it('grows with its text from one line to ten, then scrolls, without the browser sizing it', () => {
+    // jsdom lays nothing out: the text's height is given as 21 px a line, 4 px padding each side.
+    const lines = (text: string) => text.split('\n').length;
+    const scrollHeight = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLTextAreaElement) {
+      return lines(this.value) * 21 + 8;
+    });
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = '.qv-account-form-multiline { line-height: 21px; font-size: 14px; padding-top: 4px; padding-bottom: 4px; }';
+    try {
+      const [, note] = filledAccountSections(new WebAccountData({ note: 'one' }), I18n.of());
+      render(<AccountSectionView section={note!} />);
+      const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Note: Note...' });
+      expect(field.style.height).toBe('29px');
+
+      fireEvent.change(field, { target: { value: 'a\nb\nc' } });
+      expect(field.style.height).toBe(`${3 * 21 + 8}px`);
+      expect(field.style.overflowY).toBe('hidden');
+
+      fireEvent.change(field, { target: { value: Array.from({ length: 14 }, (_, i) => `line ${i}`).join('\n') } });
+      expect(field.style.height).toBe(`${10 * 21 + 8}px`);
+      expect(field.style.overflowY).toBe('auto');
+    } finally {
+      scrollHeight.mockRestore();
+      sheet.remove();
+    }
+  });
+});

@@ -1,8 +1,9 @@
-import { Fragment, useId, useState, type ReactNode } from 'react';
+import { Fragment, useId, useRef, useState, type ReactNode } from 'react';
 import { QvDivider } from '../../../widgets/components/qv-divider';
 import { QvSwitchSmall } from '../../../widgets/components/qv-switch';
 import { QvTextFieldPassword } from '../../../widgets/components/qv-text-field-password';
 import { useControllerText, type TextEditingController } from '../../../widgets/components/text-editing-controller';
+import { useAutoGrow } from '../../../widgets/components/use-auto-grow';
 import type { FormInputType, FormItemData, FormSectionData } from '../form/form-section-data';
 import { TintedVector } from './tinted-vector';
 import './account-section-view.css';
@@ -130,8 +131,11 @@ function LineInput({ controller, hint, label, type }: { controller: TextEditingC
 /** Grows from one line to ten with its text; past ten it scrolls inside. */
 function MultilineInput({ controller, hint, label }: { controller: TextEditingController; hint: string; label: string }): ReactNode {
   const text = useControllerText(controller);
+  const area = useRef<HTMLTextAreaElement>(null);
+  useAutoGrow(area, text, 10);
   return (
     <textarea
+      ref={area}
       className="qv-account-form-input qv-account-form-multiline"
       rows={1}
       value={text}

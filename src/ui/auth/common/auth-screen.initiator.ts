@@ -2,8 +2,8 @@ import type { Bloc } from '../../../core/bloc';
 import { CoreInitiator } from '../../../core/core-initiator';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { NavigationHelper } from '../../../utils/navigation/navigation-helper';
-import type { NavRailBloc } from '../../home/bloc/nav-rail/nav-rail.bloc';
-import { isRightSideOf } from '../../home/bloc/nav-rail/nav-rail.state';
+import type { NavRailBloc } from '../../../widgets/nav-rail/nav-rail.bloc';
+import { isRightSideOf } from '../../../widgets/nav-rail/nav-rail.state';
 import { QuorvelToast } from '../../../widgets/components/quorvel-toast';
 import { noSnackBar, type ShowSnackBar, type ShowToast } from './screen-feedback';
 
@@ -16,6 +16,8 @@ export interface AuthScreenDeps {
   /** The kit's toast when not given. */
   readonly toast?: ShowToast;
   readonly snackBar?: ShowSnackBar;
+  /** Takes the frame's snack bar away (nothing without a frame). */
+  readonly hideSnackBar?: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
   protected readonly navigation: NavigationHelper;
   protected readonly toast: ShowToast;
   protected readonly snackBar: ShowSnackBar;
+  protected readonly hideSnackBar: () => void;
   private readonly navRail: NavRailBloc | null;
   private stopListening: (() => void) | null = null;
   private blocInstance: B | null = null;
@@ -39,6 +42,7 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
     this.navRail = deps.navRail ?? null;
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
     this.snackBar = deps.snackBar ?? noSnackBar;
+    this.hideSnackBar = deps.hideSnackBar ?? (() => {});
   }
 
   /** The screen's state machine, made by `init`. */

@@ -3,8 +3,9 @@ import { useI18n } from '../../../generated/i18n';
 import { QvDivider } from '../../../widgets/components/qv-divider';
 import { QvTextFieldPassword } from '../../../widgets/components/qv-text-field-password';
 import type { TextEditingController } from '../../../widgets/components/text-editing-controller';
-import { AuthButton } from './auth-button.view';
+import { WideButton } from '../../../widgets/components/wide-button';
 import { FingerprintGlyph } from './fingerprint-glyph.view';
+import './auth-forms.css';
 
 export interface LoginFormProps {
   readonly passwordController: TextEditingController;
@@ -37,7 +38,7 @@ export function LoginForm(props: LoginFormProps): ReactNode {
         fontSize={16}
         iconSize={24}
       />
-      <AuthButton label={texts.loginTitle} onPress={props.onLoginPassword} />
+      <WideButton label={texts.loginTitle} onPress={props.onLoginPassword} />
       <button type="button" className="qv-auth-link" onClick={props.onForgetPassword}>
         {texts.forgetPasswordTitle}
       </button>
@@ -48,7 +49,7 @@ export function LoginForm(props: LoginFormProps): ReactNode {
             <span>{texts.orLabel}</span>
             <QvDivider />
           </div>
-          <AuthButton
+          <WideButton
             label={texts.fingerprintLabel}
             icon={<FingerprintGlyph />}
             variant="secondary"

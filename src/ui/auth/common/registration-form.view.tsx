@@ -4,8 +4,9 @@ import { QvDivider } from '../../../widgets/components/qv-divider';
 import { QvSwitch } from '../../../widgets/components/qv-switch';
 import { QvTextFieldPassword } from '../../../widgets/components/qv-text-field-password';
 import type { TextEditingController } from '../../../widgets/components/text-editing-controller';
-import { AuthButton } from './auth-button.view';
-import { AuthTextField } from './auth-text-field.view';
+import { WideButton } from '../../../widgets/components/wide-button';
+import { QvTextField } from '../../../widgets/components/qv-text-field';
+import './auth-forms.css';
 
 export interface RegistrationFormProps {
   readonly passwordController: TextEditingController;
@@ -17,6 +18,8 @@ export interface RegistrationFormProps {
   readonly fingerprintSwitch: boolean;
   readonly onTapRegisterSwitch: (value: boolean) => void;
   readonly onRegister: () => void;
+  /** The credential is being stored: the button shows it and takes no further taps. */
+  readonly isRegistering?: boolean;
 }
 
 /**
@@ -51,8 +54,8 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <h2 className="qv-auth-subheading">{texts.securityQuestionTitle}</h2>
       <p className="qv-auth-caption">{texts.securityQuestionLabel}</p>
       <div className="qv-auth-stack-12">
-        <AuthTextField controller={props.questionController} hint={texts.yourQuestionHint} />
-        <AuthTextField controller={props.answerController} hint={texts.yourAnswerHint} />
+        <QvTextField controller={props.questionController} hint={texts.yourQuestionHint} />
+        <QvTextField controller={props.answerController} hint={texts.yourAnswerHint} />
       </div>
       {props.hasFingerprint && (
         <>
@@ -67,7 +70,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         </>
       )}
       {QvDivider.withVerticalMargin(16)}
-      <AuthButton label={texts.registerButton} onPress={props.onRegister} />
+      <WideButton label={texts.registerButton} onPress={props.onRegister} busy={props.isRegistering} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useBloc } from '../../../core/bloc-react';
-import { NavRailBloc } from '../../home/bloc/nav-rail/nav-rail.bloc';
+import { NavRailBloc } from '../../../widgets/nav-rail/nav-rail.bloc';
 
 /** The app-wide bar's state machine, read for the side of the bar; none outside the app root. */
 export function useNavRailOrNull(): NavRailBloc | null {

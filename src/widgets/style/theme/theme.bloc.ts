@@ -1,11 +1,8 @@
 import { Bloc } from '../../../core/bloc';
-import { StoreKeys, Voraxen } from '../../../voraxen';
+import { Settings, writeSetting } from '../../../utils/settings/settings';
 import { QuorvelTheme } from './quorvel-theme';
 import { ChangeTheme, type ThemeEvent } from './theme.event';
 import type { ThemeState } from './theme.state';
-
-/** The store key of the chosen look; its value is "Light" or "Dark". */
-export const THEME_STORE_KEY = StoreKeys.theme;
 
 /** Holds the app's current look for the whole run; the settings screen switches it. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
@@ -24,7 +21,7 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   // then uses the choice stored before.
   private static async remember(change: ChangeTheme): Promise<void> {
     try {
-      await Voraxen.eat(THEME_STORE_KEY, change.type);
+      await writeSetting(Settings.theme, change.type);
     } catch {
       // Ignored on purpose: no message, the switch goes on.
     }

@@ -34,7 +34,7 @@ export class DetailAccountBloc extends Bloc<DetailAccountEvent, DetailAccountSta
         yield* this.delete(event.account);
       }
     } catch (error) {
-      yield new DetailAccountError(errorText(error), stackOf(error));
+      yield new DetailAccountError(errorText(error), stackOf(error), event instanceof Init || event instanceof Delete ? event.account : null);
     }
   }
 

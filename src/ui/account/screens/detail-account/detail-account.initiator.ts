@@ -10,14 +10,14 @@ import { launchUrl } from '../../../../utils/general/launch-url';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
-import type { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
-import { isRightSideOf } from '../../../home/bloc/nav-rail/nav-rail.state';
+import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
+import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { confirmAccountDelete } from '../../widgets/account-dialogs';
 import { EditAccountArgument } from '../edit-account/edit-account-argument';
 import { DetailAccountArgument } from './detail-account-argument';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
-import { DetailAccountRunning } from './detail-account.state';
+import { DetailAccountError, DetailAccountRunning } from './detail-account.state';
 
 type Navigation = Pick<NavigationHelper, 'navigateToNamed' | 'pop'>;
 
@@ -82,8 +82,10 @@ export class DetailAccountInitiator extends CoreInitiator {
     this.bloc.add(new Init(saved));
   }
 
+  /** Also an account that failed to show: one whose secret cannot be read can still go. */
   async onTapDelete(): Promise<void> {
-    const account = this.shown;
+    const state = this.bloc.state;
+    const account = state instanceof DetailAccountError ? state.account : this.shown;
     if (!account) return;
     if (await this.confirmDelete()) this.bloc.add(new Delete(account));
   }

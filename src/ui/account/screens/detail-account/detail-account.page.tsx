@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { useRouteArguments } from '../../../../utils/navigation/route-context';
-import { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
+import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { DetailAccountInitiator } from './detail-account.initiator';
 import { DetailAccountDeleted, DetailAccountError, DetailAccountLoading, DetailAccountRunning } from './detail-account.state';
 import { DetailAccountView } from './detail-account.view';

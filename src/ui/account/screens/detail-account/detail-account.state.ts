@@ -34,11 +34,16 @@ export class DetailAccountError extends DetailAccountState {
   constructor(
     readonly errorMessage: string,
     readonly stackTrace: string | undefined,
+    /**
+     * The account the failure was about (one whose stored secret can no longer be read): it can
+     * still be deleted from here, so that it never stays in the vault for good.
+     */
+    readonly account: AccountData | null = null,
   ) {
     super();
   }
   get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
+    return [this.errorMessage, this.stackTrace, this.account];
   }
   override toString(): string {
     return `DetailAccountError(${this.errorMessage})`;

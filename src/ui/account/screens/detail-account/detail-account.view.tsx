@@ -6,9 +6,8 @@ import { LegacyAccountData } from '../../../../utils/database/records/legacy-acc
 import { WebAccountData } from '../../../../utils/database/records/web-account-data';
 import { WifiAccountData } from '../../../../utils/database/records/wifi-account-data';
 import { ErrorView } from '../../../../widgets/components/error-view';
-import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
 import { AccountIconBox } from '../../widgets/account-icon-box';
-import { AccountLoading } from '../../widgets/account-screen';
 import { AccountDeviceContent, AccountLegacyContent, AccountWebContent, AccountWifiContent } from './account-detail-content';
 import type { AccountRowActions } from './account-detail-rows';
 import './detail-account.css';
@@ -30,39 +29,32 @@ export interface DetailAccountViewProps {
 /** The account's rows beside a side bar of back, edit and delete. */
 export function DetailAccountView(props: DetailAccountViewProps): ReactNode {
   const texts = useI18n();
-  const bar = (
-    <SideBarNavigation
-      selectedIndex={-1}
-      extent={56}
+  return (
+    <ScreenFrame
+      form="side-bar"
       isRightSide={props.isRightSide}
-      header={{ iconPath: 'assets/vectors/ic_back.svg', label: texts.backLabel, onTap: props.onBack }}
+      onBack={props.onBack}
       items={[
         { iconPath: 'assets/vectors/ic_edit.svg', label: texts.editAccountTitle, onTap: props.onTapEdit },
         { iconPath: 'assets/vectors/ic_delete.svg', label: texts.deleteLabel, onTap: props.onTapDelete },
       ]}
-    />
-  );
-  return (
-    <div className="qv-account-detail">
-      {!props.isRightSide && bar}
-      <main className="qv-account-detail-content" aria-label={props.account?.titleAppBar ?? texts.saveAccountTitle}>
-        <Content {...props} />
-      </main>
-      {props.isRightSide && bar}
-    </div>
+      label={props.account?.titleAppBar ?? texts.saveAccountTitle}
+    >
+      <Content {...props} />
+    </ScreenFrame>
   );
 }
 
 function Content(props: DetailAccountViewProps): ReactNode {
   const { account, actions } = props;
   if (props.isError) return <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />;
-  if (props.isLoading || !account) return <AccountLoading />;
+  if (props.isLoading || !account) return <ScreenLoading />;
   const header = () => <DetailHeader account={account} />;
   if (account instanceof WebAccountData) return <AccountWebContent account={account} header={header} actions={actions} />;
   if (account instanceof WifiAccountData) return <AccountWifiContent account={account} header={header} actions={actions} />;
   if (account instanceof DeviceAccountData) return <AccountDeviceContent account={account} header={header} actions={actions} />;
   if (account instanceof LegacyAccountData) return <AccountLegacyContent account={account} header={header} actions={actions} />;
-  return <AccountLoading />;
+  return <ScreenLoading />;
 }
 
 /** The account's picture and its title, large and bold on one line. */

@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
 import { applyDraft } from '../../common/account-draft';
-import { errorText, stackOf } from '../../common/account-text';
+import { errorText, saveFailureReason, stackOf } from '../../common/account-text';
 import { SaveAccountEdit, ShowFailure, type EditAccountEvent } from './edit-account.event';
 import { EditAccountError, EditAccountInitial, EditAccountLoading, EditAccountSuccess, type EditAccountState } from './edit-account.state';
 
@@ -31,7 +31,8 @@ export class EditAccountBloc extends Bloc<EditAccountEvent, EditAccountState> {
       applyDraft(event.target, event.account);
       yield new EditAccountSuccess(event.target);
     } catch (error) {
-      yield new EditAccountError(errorText(error), stackOf(error));
+      // The form stays with what was typed; the error line says why and Save can be tapped again.
+      yield new EditAccountError(saveFailureReason(error), stackOf(error));
     }
   }
 }

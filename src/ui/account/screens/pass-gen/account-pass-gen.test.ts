@@ -55,11 +55,21 @@ describe('drawing characters', () => {
     expect(a / (drawn.length - a)).toBeLessThan(2.15);
   });
 
-  it('custom characters are split by code point: an emoji stays one character', () => {
-    expect(customCharacters('a🔑 a')).toEqual(['a', '🔑', ' ', 'a']);
-    const password = drawPassword(customCharacters('🔑é'), 12, globalThis.crypto);
-    expect([...password]).toHaveLength(12);
-    expect([...password].every((character) => character === '🔑' || character === 'é')).toBe(true);
+  it.each<[string, string, string[]]>([
+    ['an emoji beyond the basic plane', 'a🔑 a', ['a', '🔑', ' ', 'a']],
+    ['a flag', '🇹🇷x', ['🇹🇷', 'x']],
+    ['a skin tone', '👍🏽', ['👍🏽']],
+    ['a joined family', '👨‍👩‍👧!', ['👨‍👩‍👧', '!']],
+    ['a letter with a combining accent', 'e\u0301', ['e\u0301']],
+  ])('custom characters are split as a person sees them: %s stays whole', (_case, text, characters) => {
+    expect(customCharacters(text)).toEqual(characters);
+  });
+
+  it('a password of custom characters has as many visible characters as the length says', () => {
+    const password = drawPassword(customCharacters('🇹🇷👍🏽é'), 12, globalThis.crypto);
+    const drawn = customCharacters(password);
+    expect(drawn).toHaveLength(12);
+    expect(drawn.every((character) => ['🇹🇷', '👍🏽', 'é'].includes(character))).toBe(true);
   });
 });
 

@@ -4,7 +4,8 @@ import { useInkRipple } from '../../../../widgets/components/ink-ripple';
 import { QvSwitchSmall } from '../../../../widgets/components/qv-switch';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import type { AccountPassGenRunning } from './account-pass-gen.state';
-import { AccountLoading, AccountScreen, AccountWideButton } from '../../widgets/account-screen';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
+import { WideButton } from '../../../../widgets/components/wide-button';
 import { CopyGlyph, ShareGlyph } from '../../../../widgets/components/glyphs';
 import './account-pass-gen.css';
 
@@ -32,9 +33,9 @@ export function AccountPassGenView(props: AccountPassGenViewProps): ReactNode {
   const texts = useI18n();
   const { state } = props;
   return (
-    <AccountScreen title={texts.passwordGeneratorTitle}>
-      {state === null ? <AccountLoading /> : <Generator {...props} state={state} />}
-    </AccountScreen>
+    <ScreenFrame form="top-bar" title={texts.passwordGeneratorTitle}>
+      {state === null ? <ScreenLoading /> : <Generator {...props} state={state} />}
+    </ScreenFrame>
   );
 }
 
@@ -77,6 +78,13 @@ function Generator(props: AccountPassGenViewProps & { state: AccountPassGenRunni
             aria-labelledby={lengthId}
             aria-valuetext={String(state.sliderValue)}
             onChange={(event) => props.onSliderChanged(Number(event.target.value))}
+            onKeyDown={(event) => {
+              // The slider has no steps for a finger; a key moves it by one whole character.
+              const next = lengthAfterKey(event.key, state.sliderValue);
+              if (next === null) return;
+              event.preventDefault();
+              props.onSliderChanged(next);
+            }}
             style={{ '--qv-slider-fill': `${((state.sliderValue - PASS_GEN_MIN_LENGTH) / (PASS_GEN_MAX_LENGTH - PASS_GEN_MIN_LENGTH)) * 100}%` } as CSSProperties}
           />
           <span className="qv-pass-gen-bound">{PASS_GEN_MAX_LENGTH}</span>
@@ -104,7 +112,7 @@ function Generator(props: AccountPassGenViewProps & { state: AccountPassGenRunni
       </section>
 
       <div className="qv-pass-gen-generate">
-        <AccountWideButton label={texts.passwordGeneratorButton} onPressed={props.onGenerate} />
+        <WideButton size="tall" label={texts.passwordGeneratorButton} onPress={props.onGenerate} />
       </div>
     </div>
   );
@@ -147,4 +155,20 @@ function SquareAction({ label, onTap, children }: { label: string; onTap: () => 
       {ripple.waves}
     </button>
   );
+}
+
+/** The length a key press on the slider leads to; null for a key that does not move it. */
+export function lengthAfterKey(key: string, length: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: length + 1,
+    ArrowUp: length + 1,
+    ArrowLeft: length - 1,
+    ArrowDown: length - 1,
+    PageUp: length + 4,
+    PageDown: length - 4,
+    Home: PASS_GEN_MIN_LENGTH,
+    End: PASS_GEN_MAX_LENGTH,
+  };
+  const next = moves[key];
+  return next === undefined ? null : Math.min(PASS_GEN_MAX_LENGTH, Math.max(PASS_GEN_MIN_LENGTH, next));
 }

@@ -11,13 +11,15 @@ export const CharacterSets = {
   symbols: ['@', '%', '+', '!', '#', '&', '$', '^', '?', '{', '}', '(', ')', '[', ']', '-'],
 } as const;
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /**
- * The characters typed into the custom field, one entry per code point, in order, with repeats
- * and spaces kept: an emoji or any other character beyond the basic plane stays whole instead of
- * falling apart into two halves that are no text at all.
+ * The characters typed into the custom field, one entry per character as a person sees it, in
+ * order, with repeats and spaces kept: a flag, a joined emoji or a letter with its skin tone or
+ * accent stays whole instead of falling apart into pieces that are no character at all.
  */
 export function customCharacters(text: string): string[] {
-  return Array.from(text);
+  return Array.from(graphemes.segment(text), (part) => part.segment);
 }
 
 const RANGE = 0x1_0000_0000;

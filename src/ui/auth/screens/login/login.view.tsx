@@ -4,8 +4,9 @@ import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import type { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { AuthScreenFrame } from '../../common/auth-screen-frame.view';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { LoginForm } from '../../common/login-form.view';
+import '../../common/auth-forms.css';
 
 export interface LoginViewProps {
   readonly isRightSide: boolean;
@@ -36,7 +37,7 @@ export function LoginView(props: LoginViewProps): ReactNode {
     </div>
   );
   return (
-    <AuthScreenFrame isRightSide={props.isRightSide} onBack={props.onBack} label={props.title} overlay={veil}>
+    <ScreenFrame form="side-bar" isRightSide={props.isRightSide} onBack={props.onBack} label={props.title} overlay={veil}>
       {props.error ? (
         <ErrorView errorMessage={props.error.message} stackTrace={props.error.stackTrace} onRetry={props.onRetry} />
       ) : (
@@ -57,6 +58,6 @@ export function LoginView(props: LoginViewProps): ReactNode {
           />
         </div>
       )}
-    </AuthScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -5,9 +5,10 @@ import { ErrorView } from '../../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import type { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { AuthScreenFrame } from '../../common/auth-screen-frame.view';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { AuthSuccessView } from '../../common/auth-success.view';
 import { RegistrationForm } from '../../common/registration-form.view';
+import '../../common/auth-forms.css';
 
 export interface RegisterViewProps {
   readonly isRightSide: boolean;
@@ -34,9 +35,9 @@ export interface RegisterViewProps {
 export function RegisterView(props: RegisterViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <AuthScreenFrame isRightSide={props.isRightSide} onBack={props.onBack} snackBars={props.snackBars} label={texts.registerTitle}>
+    <ScreenFrame form="side-bar" isRightSide={props.isRightSide} onBack={props.onBack} snackBars={props.snackBars} label={texts.registerTitle}>
       <RegisterContent {...props} />
-    </AuthScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@
  */
 export const developerNoteParagraphs: readonly string[] = [
   'Hi!',
-  'Thank you for using our app. Currently Quorvel app is a web app that you install right from your browser, and still growing. We hope this simple application is useful for you. (~^-^)~',
+  'Thank you for using our app. Currently Quorvel app is a web app that you install right from your browser and still growing. We hope this simple application is useful for you. (~^-^)~',
   'Besides that, We hope all of you are stay healthy, avoid from this pandemic or various other bad things.',
   'Regarding the application, apart from recording errors that occur in the application on your device (they are only sent to us when this app is built with a report address) for the development of this application, we do not store any of your data, nor providing any cloud storage. You can even turn off the network connection and most of the features of the application will continue to run normally. You own and are fully responsible for the data that you have.',
   'And therefore, to save online, after backup data you can save by pressing the "Share" button and save on a cloud storage like Google Drive or so on. Also in this update, We\'ve added an additional instruction for saving it.',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryVoraxenStorage, StoreKeys, Voraxen, type VoraxenStorage } from '../../../../voraxen';
+import { MemoryVoraxenStorage, Voraxen, type VoraxenStorage } from '../../../../voraxen';
+import { Settings } from '../../../../utils/settings/settings';
 import { LanguageBloc } from './language.bloc';
 import { InitLanguage, UpdateLanguage } from './language.event';
 import { LanguageError, LanguageLoading, LanguageRunning } from './language.state';
@@ -49,7 +50,7 @@ describe('language choice', () => {
     const { bloc, translate } = await start({ locale_default: 'en_US' });
     bloc.add(new UpdateLanguage(SupportedLanguage.Indonesia));
     await bloc.settled();
-    expect(await Voraxen.vomit(StoreKeys.localeCurrent)).toBe('id_ID');
+    expect(await Voraxen.vomit(Settings.localeCurrent.key)).toBe('id_ID');
     expect(translate.mock.calls).toEqual([['id_ID']]);
     expect(bloc.state).toEqual(new LanguageRunning(SupportedLanguage.Indonesia));
   });
@@ -61,7 +62,7 @@ describe('language choice', () => {
     const { bloc, translate } = await start(stored);
     bloc.add(new UpdateLanguage(SupportedLanguage.Default));
     await bloc.settled();
-    expect(await Voraxen.have(StoreKeys.localeCurrent)).toBe(false);
+    expect(await Voraxen.have(Settings.localeCurrent.key)).toBe(false);
     expect(translate.mock.calls).toEqual(applied);
     expect(bloc.state).toEqual(new LanguageRunning(SupportedLanguage.Default));
   });
@@ -72,7 +73,7 @@ describe('language choice', () => {
     bloc.add(new UpdateLanguage(SupportedLanguage.Russian));
     await bloc.settled();
     expect(translate.mock.calls).toEqual([['tr_TR'], ['ru_RU']]);
-    expect(await Voraxen.vomit(StoreKeys.localeCurrent)).toBe('ru_RU');
+    expect(await Voraxen.vomit(Settings.localeCurrent.key)).toBe('ru_RU');
   });
 
   it('a choice made while the stored one is still being read is dropped', async () => {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc';
 import { changeTranslation } from '../../../../utils/general/change-translation';
-import { StoreKeys, Voraxen } from '../../../../voraxen';
+import { Settings, readSetting, removeSetting, writeSetting } from '../../../../utils/settings/settings';
 import { InitLanguage, UpdateLanguage, type LanguageEvent } from './language.event';
 import { LanguageError, LanguageLoading, LanguageRunning, type LanguageState } from './language.state';
 import { localeStringToSuppLang, localeTextOfIndex } from './supported-language';
@@ -18,7 +18,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     try {
       if (event instanceof InitLanguage) {
         yield new LanguageLoading();
-        yield new LanguageRunning(localeStringToSuppLang(await readLocaleText(StoreKeys.localeCurrent)));
+        yield new LanguageRunning(localeStringToSuppLang(await readSetting(Settings.localeCurrent)));
       } else if (event instanceof UpdateLanguage) {
         // A choice made before the stored one has been read has nothing to replace: dropped.
         const current = this.state;
@@ -35,21 +35,13 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
   /** None: follow the device again, as the home page last recorded it. */
   private async apply(localeText: string | null): Promise<void> {
     if (localeText === null) {
-      await Voraxen.digest(StoreKeys.localeCurrent);
-      const deviceText = await readLocaleText(StoreKeys.localeDefault);
+      await removeSetting(Settings.localeCurrent);
+      const deviceText = await readSetting(Settings.localeDefault);
       if (deviceText) this.translate(deviceText);
       return;
     }
     // A refused write is not looked at: the language holds for this run only.
-    await Voraxen.eat(StoreKeys.localeCurrent, localeText);
+    await writeSetting(Settings.localeCurrent, localeText);
     this.translate(localeText);
   }
-}
-
-/** A stored locale text; none when absent. Another kind of value means a damaged store. */
-async function readLocaleText(key: string): Promise<string | null> {
-  const value = await Voraxen.vomit(key);
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`The stored "${key}" is not a text`);
-  return value;
 }

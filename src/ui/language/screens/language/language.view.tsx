@@ -4,8 +4,8 @@ import { bundledAssetUrl } from '../../../../widgets/components/bundled-assets';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
 import { useInkRipple } from '../../../../widgets/components/ink-ripple';
-import { QuorvelButton } from '../../../../widgets/components/quorvel-button';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
+import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { supportedLanguageName, type SupportedLanguage } from './supported-language';
 import './language.css';
 
@@ -26,12 +26,7 @@ export interface LanguageViewProps {
 export function LanguageView(props: LanguageViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <div className="qv-language">
-      <header className="qv-language-bar">
-        {QuorvelButton.back()}
-        <h1 className="qv-language-title">{texts.languageTitle}</h1>
-      </header>
-      <div className="qv-language-body">
+    <ScreenFrame form="top-bar" title={texts.languageTitle} spacing="inset">
         {props.isError ? (
           <div className="qv-language-scroll">
             <QvDivider />
@@ -59,8 +54,7 @@ export function LanguageView(props: LanguageViewProps): ReactNode {
             <CircularSpinner color="var(--qv-color-primary)" />
           </div>
         )}
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

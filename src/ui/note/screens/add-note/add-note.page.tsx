@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
-import { useBackInterceptor } from '../../../../utils/navigation/back-interceptor';
+import { useBackAction } from '../../../../utils/navigation/back-action';
 import { AddNoteInitiator } from './add-note.initiator';
 import { AddNoteView } from './add-note.view';
 
@@ -10,7 +10,7 @@ export function AddNotePage(): ReactNode {
   const initiator = useInitiator(() => new AddNoteInitiator());
   const state = useBlocState(initiator.bloc);
   useBlocListener(initiator.bloc, (next) => initiator.onState(next));
-  useBackInterceptor(() => initiator.onBack());
+  useBackAction(() => initiator.onBack());
   return (
     <AddNoteView
       controls={initiator.controls}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
-import { NavRailBloc } from '../../../home/bloc/nav-rail/nav-rail.bloc';
+import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { detailNoteRoute } from './detail-note.route';
 import { DetailNoteInitiator } from './detail-note.initiator';
 import { DetailNoteView } from './detail-note.view';

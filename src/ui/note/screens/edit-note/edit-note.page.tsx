@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
-import { useBackInterceptor } from '../../../../utils/navigation/back-interceptor';
+import { useBackAction } from '../../../../utils/navigation/back-action';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
 import { editNoteRoute } from './edit-note.route';
 import { EditNoteInitiator } from './edit-note.initiator';
@@ -13,7 +13,7 @@ export function EditNotePage(): ReactNode {
   const initiator = useInitiator(() => new EditNoteInitiator(), { routeArguments: argument });
   const state = useBlocState(initiator.bloc);
   useBlocListener(initiator.bloc, (next) => initiator.onState(next));
-  useBackInterceptor(() => initiator.onBack());
+  useBackAction(() => initiator.onBack());
   return (
     <EditNoteView
       controls={initiator.controls}

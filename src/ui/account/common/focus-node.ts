@@ -1,1 +1,0 @@
-export { FocusNode } from '../../../widgets/components/focus-node';

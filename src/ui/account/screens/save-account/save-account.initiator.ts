@@ -1,0 +1,80 @@
+import { CoreInitiator } from '../../../../core/core-initiator';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import type { AccountStatus } from '../../../../utils/database/records/account-status';
+import type { AccountType } from '../../../../utils/database/records/account-type';
+import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
+import { RouteNames } from '../../../../utils/navigation/route-names';
+import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
+import { AddAccountArgument } from '../add-account/add-account-argument';
+import { DetailAccountArgument } from '../detail-account/detail-account-argument';
+import { showAddKindDialog } from './add-kind-dialog';
+import { SaveAccountBloc } from './save-account.bloc';
+import { GetAccounts, Search } from './save-account.event';
+
+type Navigation = Pick<NavigationHelper, 'navigateToNamed'>;
+
+export interface SaveAccountDeps {
+  readonly bloc?: SaveAccountBloc;
+  readonly navigation?: Navigation;
+  /** Offers the three kinds to add and calls back with the one chosen. */
+  readonly chooseKind?: (onChosen: (kind: AccountType) => void) => void;
+}
+
+/** The accounts section: its search field, its list, and the screens it opens. */
+export class SaveAccountInitiator extends CoreInitiator {
+  readonly bloc: SaveAccountBloc;
+  readonly searchController = new TextEditingController();
+  private readonly navigation: Navigation;
+  private readonly chooseKind: (onChosen: (kind: AccountType) => void) => void;
+
+  constructor(deps: SaveAccountDeps = {}) {
+    super();
+    this.bloc = deps.bloc ?? new SaveAccountBloc();
+    this.navigation = deps.navigation ?? new NavigationHelper();
+    this.chooseKind = deps.chooseKind ?? showAddKindDialog;
+  }
+
+  override init(): void {
+    this.bloc.add(new GetAccounts());
+  }
+
+  override dispose(): void {
+    this.bloc.close();
+    this.searchController.dispose();
+  }
+
+  /** Asks which kind to add; nothing waits for the dialog. */
+  onTapAdd(): void {
+    this.chooseKind((kind) => void this._onAddAccount(kind));
+  }
+
+  async _onAddAccount(kind: AccountType): Promise<void> {
+    const saved = await this.navigation.navigateToNamed<AccountData>(RouteNames.addAccount, { arguments: new AddAccountArgument(kind) });
+    if (saved !== null && saved !== undefined) this.reload();
+  }
+
+  async onTapItem(account: AccountData): Promise<void> {
+    // The browser's back button closes the detail screen without a result; an edit saved there
+    // still shows in the record's update time, and then the list reloads all the same.
+    const updatedBefore = account.updatedTime;
+    const status = await this.navigation.navigateToNamed<AccountStatus>(RouteNames.detailAccount, { arguments: new DetailAccountArgument(account) });
+    if ((status !== null && status !== undefined) || !account.updatedTime.equals(updatedBefore)) this.reload();
+  }
+
+  /** `onTapItem` as one function for the screen's life, so the cards need not be drawn again. */
+  readonly onTapItemHandler = (account: AccountData): void => void this.onTapItem(account);
+
+  onSearch(text: string): void {
+    this.bloc.add(new Search(text));
+  }
+
+  onTapPassGen(): void {
+    void this.navigation.navigateToNamed(RouteNames.passwordGenerator);
+  }
+
+  /** A reload always starts unfiltered, so the field is emptied first. */
+  private reload(): void {
+    this.searchController.clear();
+    this.bloc.add(new GetAccounts());
+  }
+}

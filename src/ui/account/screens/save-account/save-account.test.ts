@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { LocalDateTime } from '../../../../core/local-date-time';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { AccountStatus } from '../../../../utils/database/records/account-status';
+import { AccountType } from '../../../../utils/database/records/account-type';
+import { DeviceAccountData } from '../../../../utils/database/records/device-account-data';
+import { LegacyAccountData } from '../../../../utils/database/records/legacy-account-data';
+import { WebAccountData } from '../../../../utils/database/records/web-account-data';
+import { WifiAccountData } from '../../../../utils/database/records/wifi-account-data';
+import { DeviceAccountDatabaseService } from '../../../../utils/database/services/device-account-database-service';
+import { LegacyAccountDatabaseService } from '../../../../utils/database/services/legacy-account-database-service';
+import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
+import { WebAccountDatabaseService } from '../../../../utils/database/services/web-account-database-service';
+import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
+import { accountServices } from '../../common/account-services';
+import { run } from '../../common/account-test-kit.fixture';
+import { accountCaption } from './account-card';
+import { SaveAccountBloc } from './save-account.bloc';
+import { GetAccounts, Search } from './save-account.event';
+import { SaveAccountInitiator } from './save-account.initiator';
+import { SaveAccountRunning } from './save-account.state';
+
+withTestVault();
+const at = (minute: number) => LocalDateTime.of(2024, 3, 5, 9, minute, 0);
+
+/** One account of each kind at the same time, a newer web account with an empty name, and an older wifi. */
+async function storeAccounts(): Promise<void> {
+  await new LegacyAccountDatabaseService().insertAccount(new LegacyAccountData({ username: 'olduser', password: 'p', createdAt: at(1) }));
+  await new WebAccountDatabaseService().insertAccount(
+    new WebAccountData({ name: 'Mail', website: 'shop.example.com', username: 'me@mail.example', password: 'p', createdAt: at(1), updatedAt: at(1) }),
+  );
+  await new WebAccountDatabaseService().insertAccount(
+    new WebAccountData({ name: '', website: 'news.example.com', username: 'reader', password: 'p', createdAt: at(5), updatedAt: at(5) }),
+  );
+  await new WifiAccountDatabaseService().insertAccount(new WifiAccountData({ name: 'Home', password: 'p', createdAt: at(1), updatedAt: at(1) }));
+  await new WifiAccountDatabaseService().insertAccount(new WifiAccountData({ name: 'Cafe', password: 'p', createdAt: at(0), updatedAt: at(0) }));
+  await new DeviceAccountDatabaseService().insertAccount(new DeviceAccountData({ name: 'Tablet', password: 'p', createdAt: at(1) }));
+}
+
+/** A card as the list draws it: its title over its caption. */
+const card = (account: AccountData) => `${account.title} / ${accountCaption(account)}`;
+
+async function loaded(): Promise<SaveAccountBloc> {
+  await storeAccounts();
+  const bloc = new SaveAccountBloc();
+  await run(bloc, new GetAccounts());
+  return bloc;
+}
+
+describe('the account list', () => {
+  it('shows the four kinds newest first; equal times come device, wifi, web, legacy', async () => {
+    const bloc = await loaded();
+    expect((bloc.state as SaveAccountRunning).accounts.map(card)).toEqual([
+      'news.example.com / reader',
+      'DEVICE / Tablet',
+      'WIFI / Home',
+      'Mail / me@mail.example',
+      'WEB ACCOUNT / olduser',
+      'WIFI / Cafe',
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['"WI" lists every wifi account, whatever its name', 'WI', ['WIFI / Home', 'WIFI / Cafe']],
+    ['"ice" lists every device account', 'ice', ['DEVICE / Tablet']],
+    ['capitals find a username in small letters', 'READER', ['news.example.com / reader']],
+    ['a web account is found by its name', 'mail', ['Mail / me@mail.example']],
+    ['the website is not searched', 'shop', []],
+    ['a legacy account is found by its username', 'olduser', ['WEB ACCOUNT / olduser']],
+    ['a space is part of the query', 'Mail ', []],
+  ])('search: %s', async (_name, query, cards) => {
+    const bloc = await loaded();
+    await run(bloc, new Search(query));
+    expect((bloc.state as SaveAccountRunning).filteredAccounts.map(card)).toEqual(cards);
+  });
+
+  it('an empty query shows every account again, in the loaded order', async () => {
+    const bloc = await loaded();
+    const { accounts } = bloc.state as SaveAccountRunning;
+    await run(bloc, new Search('cafe'), new Search(''));
+    expect((bloc.state as SaveAccountRunning).filteredAccounts).toEqual(accounts);
+  });
+
+  it('a search before the list has loaded is dropped', async () => {
+    await storeAccounts();
+    expect(await run(new SaveAccountBloc(), new Search('wi'))).toEqual([]);
+  });
+
+  it('a table that cannot be read shows the error view', async () => {
+    const broken = Object.assign(new WifiAccountDatabaseService(), { getAccountsSealed: () => Promise.reject(new Error('no such table')) });
+    expect(await run(new SaveAccountBloc(accountServices({ wifi: broken })), new GetAccounts())).toEqual([
+      'SaveAccountLoading()',
+      'SaveAccountError(Error: no such table)',
+    ]);
+  });
+});
+
+describe('the list after another screen', () => {
+  function listScreen(answer: (account: AccountData) => unknown) {
+    const bloc = new SaveAccountBloc();
+    const initiator = new SaveAccountInitiator({
+      bloc,
+      navigation: {
+        navigateToNamed: <T,>(_name: string, options?: { arguments?: unknown }) => {
+          const argument = options?.arguments as { account?: AccountData; type?: AccountType };
+          return Promise.resolve(answer(argument.account as AccountData) as T | undefined);
+        },
+      },
+    });
+    initiator.init();
+    return initiator;
+  }
+
+  it.each<[string, (account: AccountData) => unknown, boolean]>([
+    ['the detail closed with a status reloads, with the search emptied', () => AccountStatus.Deleted, true],
+    ['the detail closed with nothing keeps the query', () => undefined, false],
+    [
+      'the detail closed by the browser after a saved edit still reloads',
+      (account) => {
+        account.updatedAt = at(30);
+        return undefined;
+      },
+      true,
+    ],
+  ])('%s', async (_name, answer, reloads) => {
+    await storeAccounts();
+    const initiator = listScreen(answer);
+    await initiator.bloc.settled();
+    initiator.searchController.setText('wi');
+    initiator.onSearch('wi');
+    await initiator.bloc.settled();
+    const [first] = (initiator.bloc.state as SaveAccountRunning).filteredAccounts;
+    const states = await new Promise<string[]>((resolve) => {
+      const seen: string[] = [];
+      initiator.bloc.subscribe(() => seen.push(String(initiator.bloc.state)));
+      void initiator.onTapItem(first as AccountData).then(async () => {
+        await initiator.bloc.settled();
+        resolve(seen);
+      });
+    });
+    expect(states).toEqual(reloads ? ['SaveAccountLoading()', 'SaveAccountRunning(6 accounts, 6 shown)'] : []);
+    expect(initiator.searchController.text).toBe(reloads ? '' : 'wi');
+  });
+});

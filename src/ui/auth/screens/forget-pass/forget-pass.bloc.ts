@@ -1,0 +1,37 @@
+import { Bloc } from '../../../../core/bloc';
+import { I18n } from '../../../../generated/i18n';
+import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { GuessWait } from '../../../../utils/auth/guess-guard';
+import { errorText, stackOf } from '../../common/screen-feedback';
+import { AnswerQuestion, type ForgetPassEvent, GetQuestion } from './forget-pass.event';
+import { ForgetPassError, ForgetPassLoading, ForgetPassRunning, ForgetPassSuccess, type ForgetPassState } from './forget-pass.state';
+
+/** Shows the stored security question and checks the typed answer. */
+export class ForgetPassBloc extends Bloc<ForgetPassEvent, ForgetPassState> {
+  constructor(private readonly services: AuthServices = defaultAuthServices()) {
+    super(new ForgetPassLoading());
+  }
+
+  protected async *mapEventToState(event: ForgetPassEvent): AsyncIterable<ForgetPassState> {
+    if (event instanceof GetQuestion) {
+      yield new ForgetPassLoading();
+      try {
+        yield new ForgetPassRunning(await this.services.credential.readQuestion());
+      } catch (error) {
+        yield new ForgetPassError(errorText(error), stackOf(error));
+      }
+      return;
+    }
+    const current = this.state;
+    if (!(event instanceof AnswerQuestion) || !(current instanceof ForgetPassRunning)) return;
+    yield new ForgetPassLoading();
+    try {
+      const right = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
+      if (right instanceof GuessWait) yield current.copyWith(right.message);
+      else yield right ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
+    } catch (error) {
+      // After the loading state a silent failure would leave the spinner up for good.
+      yield new ForgetPassError(errorText(error), stackOf(error));
+    }
+  }
+}

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BiometricsError, BiometricsErrorCode } from '../../../platform/biometrics/biometrics';
+import { authKit, registerVault, run, type AuthKit } from '../../../utils/auth/auth-test-kit.fixture';
+import { SecurityQuestion } from '../../../utils/auth/security-question';
+import { Voraxen } from '../../../voraxen';
+import { HomeAuthBloc } from './home-auth.bloc';
+import { CheckUser, CreatePassword, type HomeAuthEvent, LoginByFingerprint, LoginByPassword, UpdateRegisterSwitch } from './home-auth.event';
+
+const ACCOUNTS = 'switch_login_account';
+const LINKS = 'switch_login_link';
+const OPEN = 'HomeAuthLoginSuccess()';
+const login = (message?: string) => `HomeAuthRunning(true, true, true, ${message}, false)`;
+const create = (password = 'Secret 1') => new CreatePassword(password, new SecurityQuestion('Pet?', 'Rex'));
+
+let kit: AuthKit;
+let toasts: string[];
+
+beforeEach(() => {
+  kit = authKit();
+  toasts = [];
+});
+
+afterEach(() => {
+  Voraxen.reset();
+});
+
+const gate = () => new HomeAuthBloc(kit.services, (message) => toasts.push(message));
+
+describe('a section gate', () => {
+  it.each<{ name: string; key: string; arrange?: (kit: AuthKit) => unknown; states: string[] }>([
+    { name: 'opens a section whose switch was never set', key: LINKS, states: [OPEN] },
+    { name: 'offers registration for the accounts on a fresh install', key: ACCOUNTS, states: ['HomeAuthRunning(false, true, false, undefined, false)'] },
+    { name: 'asks for the login when a password is stored', key: ACCOUNTS, arrange: (k) => registerVault(k, 'pw', { fingerprint: true }), states: [login()] },
+    {
+      name: 'shows no fingerprint on a device without a reader',
+      key: ACCOUNTS,
+      arrange: async (k) => {
+        await registerVault(k, 'pw', { fingerprint: true });
+        k.biometrics.available = false;
+      },
+      states: ['HomeAuthRunning(true, false, true, undefined, false)'],
+    },
+    {
+      name: 'fails closed on a switch it cannot read',
+      key: LINKS,
+      arrange: (k) => k.storage.failingReads.add(LINKS),
+      states: ['HomeAuthError(Error: The device could not read "switch_login_link")'],
+    },
+    {
+      name: 'fails closed on a switch of another kind',
+      key: LINKS,
+      arrange: () => Voraxen.eat(LINKS, 1),
+      states: ['HomeAuthError(StoredValueKindError: The stored "switch_login_link" is not a truth value)'],
+    },
+    {
+      name: 'never offers registration over a password it cannot read',
+      key: ACCOUNTS,
+      arrange: async (k) => {
+        await registerVault(k);
+        k.storage.failingReads.add('user_pass');
+      },
+      states: ['HomeAuthError(Error: The device could not read "user_pass")'],
+    },
+  ])('$name', async ({ key, arrange, states }) => {
+    await arrange?.(kit);
+    expect(await run(gate(), new CheckUser(key))).toEqual(states);
+  });
+
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: string[] }>([
+    {
+      name: 'an empty password, a trailing blank twice (shown once), then the right one',
+      events: [new LoginByPassword(''), new LoginByPassword('pw '), new LoginByPassword('pw '), new LoginByPassword('pw')],
+      states: [login('Please fill the empty field'), login('Wrong password, try again'), OPEN],
+    },
+    { name: 'a verified fingerprint', events: [new LoginByFingerprint()], states: [OPEN] },
+    {
+      name: 'a fingerprint the device rejects',
+      arrange: (k) => (k.biometrics.authenticateResult = false),
+      events: [new LoginByFingerprint()],
+      states: [login('Wrong fingerprint, try again')],
+    },
+    {
+      name: 'the reader reporting it is not available',
+      arrange: (k) => (k.biometrics.authenticateResult = new BiometricsError(BiometricsErrorCode.notAvailable)),
+      events: [new LoginByFingerprint()],
+      states: [login('Fingerprint is not detected, please try using password instead')],
+    },
+    {
+      name: 'another error of the reader',
+      arrange: (k) => (k.biometrics.authenticateResult = new BiometricsError('InvalidStateError')),
+      events: [new LoginByFingerprint()],
+      states: [],
+    },
+    {
+      name: 'a reset made while the gate was shown',
+      arrange: (k) => k.services.credential.replacePassword('new'),
+      events: [new LoginByPassword('pw'), new LoginByPassword('new')],
+      states: [login('Wrong password, try again'), OPEN],
+    },
+    {
+      name: 'a password that cannot be read at the attempt',
+      arrange: (k) => k.storage.failingReads.add('user_pass'),
+      events: [new LoginByPassword('pw')],
+      states: ['HomeAuthError(Error: The device could not read "user_pass")'],
+    },
+  ])('logs in: $name', async ({ arrange, events, states }) => {
+    await registerVault(kit, 'pw', { fingerprint: true });
+    const bloc = gate();
+    await run(bloc, new CheckUser(ACCOUNTS));
+    await arrange?.(kit);
+    expect(await run(bloc, ...events)).toEqual(states);
+  });
+
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: string[]; fingerprint?: boolean }>([
+    {
+      name: 'then asks for the new password: the section opens only after a login',
+      events: [create(), new LoginByPassword('Secret 1')],
+      states: ['HomeAuthRunning(false, true, false, undefined, true)', 'HomeAuthRunning(true, true, false, undefined, false)', OPEN],
+      fingerprint: false,
+    },
+    {
+      name: 'with the fingerprint switched on: its credential made and the switch stored on',
+      events: [new UpdateRegisterSwitch(true), create()],
+      states: ['HomeAuthRunning(false, true, true, undefined, false)', 'HomeAuthRunning(false, true, true, undefined, true)', 'HomeAuthRunning(true, true, true, undefined, false)'],
+      fingerprint: true,
+    },
+    {
+      name: 'on a device without a reader: no switch stored',
+      arrange: (k) => (k.biometrics.available = false),
+      events: [new UpdateRegisterSwitch(true), create()],
+      states: ['HomeAuthRunning(false, false, false, undefined, true)', 'HomeAuthRunning(true, false, false, undefined, false)'],
+      fingerprint: undefined,
+    },
+  ])('registers in place, $name', async ({ arrange, events, states, fingerprint }) => {
+    await arrange?.(kit);
+    const bloc = gate();
+    await run(bloc, new CheckUser(ACCOUNTS));
+    expect(await run(bloc, ...events)).toEqual(states);
+    expect(toasts).toEqual(['Register security account is successful']);
+    expect(await Voraxen.vomit('user_login_fingerprint_switch')).toBe(fingerprint);
+  });
+
+  it.each<[string, (kit: AuthKit) => unknown, string]>([
+    ['a question the store refuses', (k) => k.storage.refusedWrites.add('user_question'), 'HomeAuthError(There is a problem with saving the password, please try again)'],
+    ['a password registered meanwhile', (k) => registerVault(k, 'elsewhere'), 'HomeAuthError(MasterPasswordExistsError: A master password is already registered)'],
+  ])('fails to register on %s', async (_name, arrange, error) => {
+    const bloc = gate();
+    await run(bloc, new CheckUser(ACCOUNTS));
+    await arrange(kit);
+    expect((await run(bloc, create())).at(-1)).toEqual(error);
+    expect(toasts).toEqual([]);
+  });
+
+  it('two quick taps on Register store the credential once: the second tap is dropped, not refused', async () => {
+    const bloc = gate();
+    await run(bloc, new CheckUser(ACCOUNTS));
+    expect(await run(bloc, create('Secret 1'), create('Secret 2'))).toEqual([
+      'HomeAuthRunning(false, true, false, undefined, true)',
+      'HomeAuthRunning(true, true, false, undefined, false)',
+    ]);
+    expect(toasts).toEqual(['Register security account is successful']);
+    expect(await run(bloc, new LoginByPassword('Secret 1'))).toEqual([OPEN]);
+  });
+});

@@ -1,0 +1,122 @@
+import { Bloc } from '../../../core/bloc';
+import { I18n } from '../../../generated/i18n';
+import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
+import { GuessWait } from '../../../utils/auth/guess-guard';
+import { Settings, readSetting } from '../../../utils/settings/settings';
+import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
+import {
+  CheckUser,
+  CreatePassword,
+  type HomeAuthEvent,
+  LoginByFingerprint,
+  LoginByPassword,
+  UpdateRegisterSwitch,
+} from './home-auth.event';
+import { HomeAuthError, HomeAuthLoading, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
+
+/**
+ * The login in front of one home section. Fails closed: a switch or password that cannot be read
+ * gives an error with a retry, never an open section or a register form over a stored password.
+ */
+export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
+  constructor(
+    private readonly services: AuthServices = defaultAuthServices(),
+    private readonly toast: ShowToast = noToast,
+  ) {
+    super(new HomeAuthLoading());
+  }
+
+  protected async *mapEventToState(event: HomeAuthEvent): AsyncIterable<HomeAuthState> {
+    if (event instanceof CheckUser) {
+      yield* this.checkUser(event.switchKey);
+      return;
+    }
+    const current = this.state;
+    if (!(current instanceof HomeAuthRunning)) return;
+    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
+    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+    else if (event instanceof UpdateRegisterSwitch) yield* this.switchFingerprint(current, event.value);
+    else if (event instanceof CreatePassword) yield* this.register(current, event);
+  }
+
+  private async *checkUser(switchKey: string): AsyncIterable<HomeAuthState> {
+    try {
+      // Only the accounts section asks when its switch was never set.
+      if (!(await readSetting(sectionSwitch(switchKey)))) {
+        yield new HomeAuthLoginSuccess();
+        return;
+      }
+      const { credential, fingerprint } = this.services;
+      const hasPassword = await credential.hasMasterPassword();
+      const storedSwitch = await credential.readFingerprintSwitch();
+      const hasFingerprint = await fingerprint.hasFingerprint();
+      // The register form's own switch starts off.
+      yield new HomeAuthRunning(hasPassword, hasFingerprint, hasPassword && storedSwitch);
+    } catch (error) {
+      yield new HomeAuthError(errorText(error), stackOf(error));
+    }
+  }
+
+  // Compared with the password stored at this attempt, so a reset counts at once.
+  private async *loginByPassword(current: HomeAuthRunning, value: string): AsyncIterable<HomeAuthState> {
+    const texts = I18n.of();
+    if (!value) {
+      yield current.copyWith({ errorMessage: texts.fillEmptyFieldErrorMessage });
+      return;
+    }
+    try {
+      const check = await this.services.credential.checkPassword(value);
+      if (check instanceof GuessWait) yield current.copyWith({ errorMessage: check.message });
+      else yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
+    } catch (error) {
+      yield new HomeAuthError(errorText(error), stackOf(error));
+    }
+  }
+
+  private async *loginByFingerprint(current: HomeAuthRunning): AsyncIterable<HomeAuthState> {
+    const texts = I18n.of();
+    const outcome = await this.services.fingerprint.prompt();
+    if (outcome === 'success') yield new HomeAuthLoginSuccess();
+    else if (outcome === 'wrong') yield current.copyWith({ errorMessage: texts.wrongFingerprintErrorMessage });
+    else if (outcome === 'notDetected') yield current.copyWith({ errorMessage: texts.notDetectedFingerprintErrorMessage });
+  }
+
+  private async *switchFingerprint(current: HomeAuthRunning, value: boolean): AsyncIterable<HomeAuthState> {
+    if (current.hasPassword || !current.hasFingerprint) return;
+    if (value) {
+      const enrolment = await this.services.fingerprint.enrol();
+      if (enrolment === 'notDetected') yield current.copyWith({ errorMessage: I18n.of().notDetectedFingerprintErrorMessage });
+      if (enrolment !== 'enrolled') return;
+    }
+    yield current.copyWith({ fingerPrintCheckActive: value });
+  }
+
+  // After registering, the gate shows its login form: the section opens only after a login.
+  // A second tap that arrives once a password is stored (or while it is being stored) is
+  // dropped: it must never reach the refusal to register over an existing password.
+  private async *register(current: HomeAuthRunning, event: CreatePassword): AsyncIterable<HomeAuthState> {
+    if (current.hasPassword || current.isRegistering) return;
+    yield current.copyWith({ isRegistering: true, fingerPrintCheckActive: current.fingerPrintCheckActive });
+    try {
+      const fingerprintSwitch = current.hasFingerprint ? current.fingerPrintCheckActive : undefined;
+      const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch);
+      if (!kept) {
+        yield new HomeAuthError(I18n.of().savingPassErrorMessage);
+        return;
+      }
+      this.toast(I18n.of().registerAccountSuccessMessage);
+      yield current.copyWith({ hasPassword: true, fingerPrintCheckActive: current.fingerPrintCheckActive });
+    } catch (error) {
+      yield new HomeAuthError(errorText(error), stackOf(error));
+    }
+  }
+}
+
+const sectionSwitches = [Settings.switchLoginLink, Settings.switchLoginPromise, Settings.switchLoginNote, Settings.switchLoginTask, Settings.switchLoginAccount];
+
+/** The section switch stored under the key; only the accounts section asks when it was never set. */
+function sectionSwitch(key: string): (typeof sectionSwitches)[number] {
+  const found = sectionSwitches.find((setting) => setting.key === key);
+  if (!found) throw new Error(`"${key}" is no section's login switch`);
+  return found;
+}

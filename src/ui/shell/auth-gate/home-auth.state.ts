@@ -1,0 +1,67 @@
+import { Equatable } from '../../../core/equatable';
+
+export abstract class HomeAuthState extends Equatable {}
+
+/** The start state: a spinner. */
+export class HomeAuthLoading extends HomeAuthState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/**
+ * The gate asks: the login form when a password is stored, else the register form. The stored
+ * password itself is not held here; each attempt reads it again.
+ */
+export class HomeAuthRunning extends HomeAuthState {
+  constructor(
+    readonly hasPassword: boolean,
+    /** The device can check a fingerprint. */
+    readonly hasFingerprint: boolean,
+    /** The stored fingerprint switch; in the register form, the form's switch. */
+    readonly fingerPrintCheckActive: boolean,
+    readonly errorMessage?: string,
+    /** The credential is being stored: the register form shows progress and takes no taps. */
+    readonly isRegistering = false,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.hasPassword, this.hasFingerprint, this.fingerPrintCheckActive, this.errorMessage, this.isRegistering];
+  }
+  /** Whether the login form shows the fingerprint button. */
+  get showFingerprint(): boolean {
+    return this.hasFingerprint && this.fingerPrintCheckActive;
+  }
+  /** Replaces what is given and keeps the rest, except the error line: it is replaced always. */
+  copyWith(
+    changes: { hasPassword?: boolean; fingerPrintCheckActive?: boolean; errorMessage?: string; isRegistering?: boolean } = {},
+  ): HomeAuthRunning {
+    return new HomeAuthRunning(
+      changes.hasPassword ?? this.hasPassword,
+      this.hasFingerprint,
+      changes.fingerPrintCheckActive ?? this.fingerPrintCheckActive,
+      changes.errorMessage,
+      changes.isRegistering ?? false,
+    );
+  }
+}
+
+/** The section is open. */
+export class HomeAuthLoginSuccess extends HomeAuthState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class HomeAuthError extends HomeAuthState {
+  constructor(
+    readonly errorMessage: string,
+    readonly stackTrace?: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.errorMessage, this.stackTrace];
+  }
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import {
+  HomeAuthAccountPage,
+  HomeAuthLinkPage,
+  HomeAuthNotePage,
+  HomeAuthPromisePage,
+  HomeAuthTaskPage,
+} from '../../auth-gate/home-auth.page';
+import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import { SaveAccountPage } from '../../../account/screens/save-account/save-account.page';
+import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
+import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
+import { SettingsPage } from '../settings/settings.page';
+import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
+import { SaveNotePage } from '../../../note/screens/save-note/save-note.page';
+
+/**
+ * What each home section shows: its list page inside its login gate (the settings section has
+ * no gate). A section whose list is not built yet shows a plain placeholder inside its gate.
+ */
+export function HomeSectionPage({ index, snackBars }: { index: number; snackBars: SnackBarHost }): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomeAuthLinkPage child={<SaveLinkPage />} scaffoldKey={snackBars} />;
+    case 1:
+      return <HomeAuthPromisePage child={<SavePromisePage />} scaffoldKey={snackBars} />;
+    case 2:
+      return <HomeAuthNotePage child={<SaveNotePage />} scaffoldKey={snackBars} />;
+    case 3:
+      return <HomeAuthTaskPage child={<SaveTaskPage />} scaffoldKey={snackBars} />;
+    case 4:
+      return <HomeAuthAccountPage child={<SaveAccountPage />} scaffoldKey={snackBars} />;
+    case 5:
+      return <SettingsPage />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,70 @@
+import { Bloc } from '../../../core/bloc';
+import { I18n } from '../../../generated/i18n';
+import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
+import { GuessWait } from '../../../utils/auth/guess-guard';
+import { Settings, readSetting } from '../../../utils/settings/settings';
+import { errorText, stackOf } from '../../auth/common/screen-feedback';
+import { CheckNeedLogin, type HomeEvent, LoginByFingerprint, LoginByPassword } from './home.event';
+import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState } from './home.state';
+
+/**
+ * The login on app start. Fails closed: when the switch, the password or the fingerprint switch
+ * cannot be read, the shell stays hidden behind an error with a retry.
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(private readonly services: AuthServices = defaultAuthServices()) {
+    super(new HomeInitial());
+  }
+
+  protected async *mapEventToState(event: HomeEvent): AsyncIterable<HomeState> {
+    if (event instanceof CheckNeedLogin) {
+      yield* this.checkNeedLogin();
+      return;
+    }
+    const current = this.state;
+    if (!(current instanceof HomeNeedLogin)) return;
+    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
+    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+  }
+
+  // The fingerprint block follows the stored switch alone: the device is not asked here.
+  private async *checkNeedLogin(): AsyncIterable<HomeState> {
+    try {
+      if (!(await readSetting(Settings.loginOnStartApp))) {
+        yield new HomeLoginSuccess();
+        return;
+      }
+      const { credential } = this.services;
+      const hasPassword = await credential.hasMasterPassword();
+      const hasFingerprint = await credential.hasFingerprintSwitch();
+      const isActiveFingerprint = hasFingerprint && (await credential.readFingerprintSwitch());
+      yield new HomeNeedLogin(hasPassword, hasFingerprint, isActiveFingerprint);
+    } catch (error) {
+      yield new HomeError(errorText(error), stackOf(error));
+    }
+  }
+
+  // Compared with the password stored at this attempt: a reset made from this login counts at once.
+  private async *loginByPassword(current: HomeNeedLogin, value: string): AsyncIterable<HomeState> {
+    const texts = I18n.of();
+    if (!value) {
+      yield current.copyWith(texts.fillEmptyFieldErrorMessage);
+      return;
+    }
+    try {
+      const check = await this.services.credential.checkPassword(value);
+      if (check instanceof GuessWait) yield current.copyWith(check.message);
+      else yield check === 'match' ? new HomeLoginSuccess() : current.copyWith(texts.wrongPasswordErrorMessage);
+    } catch (error) {
+      yield new HomeError(errorText(error), stackOf(error));
+    }
+  }
+
+  private async *loginByFingerprint(current: HomeNeedLogin): AsyncIterable<HomeState> {
+    const texts = I18n.of();
+    const outcome = await this.services.fingerprint.prompt();
+    if (outcome === 'success') yield new HomeLoginSuccess();
+    else if (outcome === 'wrong') yield current.copyWith(texts.wrongFingerprintErrorMessage);
+    else if (outcome === 'notDetected') yield current.copyWith(texts.notDetectedFingerprintErrorMessage);
+  }
+}

@@ -1,0 +1,54 @@
+import { Equatable } from '../../../core/equatable';
+
+export abstract class HomeState extends Equatable {}
+
+/** The start state: the home page's loading view. */
+export class HomeInitial extends HomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The start-up login in place of the shell. The stored password is not held here. */
+export class HomeNeedLogin extends HomeState {
+  constructor(
+    readonly hasPassword: boolean,
+    /** A fingerprint switch is stored. */
+    readonly hasFingerprint: boolean,
+    /** The stored fingerprint switch is on. */
+    readonly isActiveFingerprint: boolean,
+    readonly errorMessage?: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.hasPassword, this.hasFingerprint, this.isActiveFingerprint, this.errorMessage];
+  }
+  get showFingerprint(): boolean {
+    return this.hasFingerprint && this.isActiveFingerprint;
+  }
+  /** The same login with the given error line, or none. */
+  copyWith(errorMessage?: string): HomeNeedLogin {
+    return new HomeNeedLogin(this.hasPassword, this.hasFingerprint, this.isActiveFingerprint, errorMessage);
+  }
+}
+
+/** The vault may be shown. */
+export class HomeLoginSuccess extends HomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A stored value the start-up check needs could not be read: nothing is shown but a retry. */
+export class HomeError extends HomeState {
+  constructor(
+    readonly errorMessage: string,
+    readonly stackTrace?: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.errorMessage, this.stackTrace];
+  }
+}

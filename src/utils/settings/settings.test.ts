@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Voraxen } from '../../voraxen';
+import { ScriptedStorage } from '../auth/auth-test-kit.fixture';
+import { Settings, StoredValueKindError, readSetting, removeSetting, writeSetting, type Setting } from './settings';
+
+afterEach(() => Voraxen.reset());
+
+function storage(): ScriptedStorage {
+  const scripted = new ScriptedStorage();
+  Voraxen.setStorage(scripted);
+  return scripted;
+}
+
+describe('settings', () => {
+  it.each<[string, Setting, unknown, unknown]>([
+    ['nothing stored, with a default', Settings.switchLoginAccount, undefined, true],
+    ['nothing stored, without a default', Settings.localeCurrent, undefined, null],
+    ['a stored value of its kind', Settings.navLastIndex, 3, 3],
+    ['a map', Settings.userQuestion, { question: 'Pet?' }, { question: 'Pet?' }],
+    ['another kind, where the default is the answer', Settings.navLastIndex, 'three', 0],
+  ])('%s', async (_name, setting, stored, expected) => {
+    storage();
+    if (stored !== undefined) await Voraxen.eat(setting.key, stored as string);
+    expect(await readSetting(setting)).toEqual(expected);
+  });
+
+  it('another kind fails a setting that fails closed, unless the reader asks for the default', async () => {
+    storage();
+    await Voraxen.eat(Settings.loginOnStartApp.key, 'yes');
+    await expect(readSetting(Settings.loginOnStartApp)).rejects.toBeInstanceOf(StoredValueKindError);
+    expect(await readSetting(Settings.loginOnStartApp, { whenUnreadable: 'default' })).toBe(false);
+  });
+
+  it('a failing store fails a setting that fails closed and answers the default of one that does not', async () => {
+    const scripted = storage();
+    await writeSetting(Settings.switchLoginNote, true);
+    await writeSetting(Settings.navSideIsRight, true);
+    scripted.failingReads.add(Settings.switchLoginNote.key).add(Settings.navSideIsRight.key);
+    await expect(readSetting(Settings.switchLoginNote)).rejects.toThrow('could not read');
+    expect(await readSetting(Settings.navSideIsRight)).toBe(false);
+  });
+
+  it('writes and removes under the setting’s key', async () => {
+    const scripted = storage();
+    expect(await writeSetting(Settings.backupReminderBody, 'Back up now')).toBe(true);
+    expect(await Voraxen.vomit('backup_reminder_body')).toBe('Back up now');
+    expect(await removeSetting(Settings.backupReminderBody)).toBe(true);
+    expect(scripted.entries.has('backup_reminder_body')).toBe(false);
+  });
+});
