@@ -1,9 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
 import { PlusGlyph } from '../../../../widgets/components/glyphs';
-import { ProgressiveList } from '../../../../widgets/components/progressive-list';
+import { MeasuredList } from '../../../../widgets/components/measured-list';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
 import { Squish } from '../../../../widgets/components/squish';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
@@ -39,20 +39,30 @@ export function SaveNoteView({ onTapAdd, notes, onTapItem }: SaveNoteViewProps):
       {isEmpty ? (
         <EmptyNotes onTapAdd={onTapAdd} />
       ) : (
-        <ProgressiveList
-          className="qv-save-note-list"
-          items={notes}
-          label={texts.saveNoteTitle}
-          itemKey={noteKey}
-          renderItem={(note, index) => <NoteCard note={note} index={index} onTap={onTapItem} />}
-        />
+        <NoteList notes={notes} onTapItem={onTapItem} />
       )}
     </section>
   );
 }
 
-function noteKey(note: NoteData, index: number): string | number {
-  return note.id ?? `unsaved-${index}`;
+/** A card's height guessed before it is drawn (a title, two lines of body and the gap). */
+const NOTE_ROW_ESTIMATE = 108;
+const NOTE_ROW_GAP = 12;
+
+/** Only the cards in and near view are drawn, so thousands of notes show as fast as a few. */
+function NoteList({ notes, onTapItem }: { notes: readonly NoteData[]; onTapItem: SaveNoteViewProps['onTapItem'] }): ReactNode {
+  const texts = useI18n();
+  const renderRow = useCallback((note: NoteData, index: number) => <NoteCard note={note} index={index} onTap={onTapItem} />, [onTapItem]);
+  return (
+    <div className="qv-save-note-list">
+      <MeasuredList items={notes} estimatedPitch={NOTE_ROW_ESTIMATE} gap={NOTE_ROW_GAP} rowKey={noteKey} renderRow={renderRow} label={texts.saveNoteTitle} />
+    </div>
+  );
+}
+
+/** A stored note has its id; one without keeps its place at the top. */
+function noteKey(note: NoteData): string | number {
+  return note.id ?? 'unsaved';
 }
 
 function EmptyNotes({ onTapAdd }: { onTapAdd: () => void }): ReactNode {
