@@ -1,12 +1,12 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HomePage } from './ui/shell/screens/home/home.page';
-import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
+import { lazy } from './utils/navigation/lazy-screen';
 
 
-// Screens other than the first load when first opened, so the app starts on a small bundle; the
-// offline cache holds them all.
+// Screens other than the first are files of their own, so the app starts on a small bundle; they
+// are fetched (from the offline cache) when the app is idle after its first frame.
 const AddAccountPage = lazy(() => import('./ui/account/screens/add-account/add-account.page').then((m) => ({ default: m.AddAccountPage })));
 const DetailAccountPage = lazy(() => import('./ui/account/screens/detail-account/detail-account.page').then((m) => ({ default: m.DetailAccountPage })));
 const EditAccountPage = lazy(() => import('./ui/account/screens/edit-account/edit-account.page').then((m) => ({ default: m.EditAccountPage })));
@@ -27,9 +27,9 @@ const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-p
 const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
 const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
 const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
+const BackupPage = lazy(() => import('./ui/backup/screens/backup/backup.page').then((m) => ({ default: m.BackupPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
-const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
 
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
@@ -54,7 +54,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.shortener, () => <LinkShortenerPage />],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
-  [RouteNames.backup, placeholder('Backup')],
+  [RouteNames.backup, () => <BackupPage />],
   [RouteNames.language, () => <LangugagePage />],
 ];
 

@@ -1,15 +1,13 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 
-// The accounts section on its own page, built like the app (module worker, wasm asset), with
-// the app's public pictures.
+// The seed page, built like the app (module worker, wasm asset) and served inside the app's origin
+// under /__bench-seed/, so that it fills the very vault the app then opens.
 export default defineConfig({
   root: import.meta.dirname,
-  publicDir: '../../public',
-  plugins: [react()],
+  base: '/__bench-seed/',
   define: { __APP_NAME__: '"quorvel"', __APP_VERSION__: '"0.0.0-bench"', __APP_BUILD__: '"0"' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: '../../reports/bench-accounts', emptyOutDir: true },
+  build: { target: 'es2022', outDir: '../../reports/bench-seed', emptyOutDir: true },
   logLevel: 'warn',
 });

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import { NoteColumns, NoteData } from '../records/note-data';
 import { TableService } from '../table-service';
 import { columnMapOf, recordTable } from './record-table';
@@ -23,6 +24,11 @@ export class NoteDatabaseService extends TableService {
 
   insertNote(note: NoteData): Promise<number> {
     return this.insertRecord(noteTable, columnMapOf(noteTable, note.toJson()));
+  }
+
+  /** The statement of `insertNote`, to run with others in one transaction. */
+  insertNoteStatement(note: NoteData): SqlStatement {
+    return this.insertRecordStatement(noteTable, columnMapOf(noteTable, note.toJson()));
   }
 
   updateNote(note: NoteData): Promise<number> {
