@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
+import { readBackupKeySetting } from './src/utils/crypter/backup-key-setting.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -34,6 +35,8 @@ export default defineConfig({
     react(),
     keepLoggedClassNames(),
     contentSecurityPolicy(),
+    // A backup key other than 32 ASCII characters stops the build, before any backup is written with it.
+    { name: 'backup-key-check', configResolved: (config) => void readBackupKeySetting(config.env) },
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

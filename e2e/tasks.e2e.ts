@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { RegisterScreen, type Credential } from './pages/register.page';
-import { SettingsScreen } from './pages/settings-page';
 import { TaskListScreen } from './pages/task-list.page';
 
 // The tasks section as a new user meets it: through its gate (open while the security settings
@@ -12,18 +11,9 @@ test.use({ reducedMotion: 'reduce', serviceWorkers: 'block' });
 
 const OWNER: Credential = { password: 'Correct horse 1', question: 'First pet?', answer: 'Rex the Dog' };
 
-async function registerOwner(page: Page): Promise<void> {
-  const settings = await SettingsScreen.open(page);
-  const register = await RegisterScreen.openFromSettings(settings);
-  await register.fill(OWNER);
-  await register.register();
-  await expect(register.successMessage).toBeVisible();
-  await register.back();
-}
-
 test('tasks from the empty section to a deleted task', async ({ page }) => {
   test.setTimeout(90_000);
-  await registerOwner(page);
+  await RegisterScreen.registerFromSettings(page, OWNER);
   let list = await TaskListScreen.open(page);
 
   // Empty: the count reads 0 and only the big button adds.

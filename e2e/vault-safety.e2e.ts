@@ -23,13 +23,17 @@ async function vaultWithAccount(page: Page, network: string): Promise<AccountLis
   return list;
 }
 
+/** Where the database file starts in the pool's slot: its first byte, the "S" of "SQLite format 3". */
+const DATABASE_AT = 4096;
+
 const lostScreen = (page: Page) => page.getByRole('alert').filter({ hasText: 'Your vault file is missing or damaged' });
 
 test.describe('a vault that is not in place', () => {
   for (const { name, damage } of [
-    { name: 'a changed letter in the file name of the pool header', damage: (files: VaultFiles) => files.damageVaultHeader(1, 'p'.charCodeAt(0)) },
-    { name: 'a cleared first byte of the pool header', damage: (files: VaultFiles) => files.damageVaultHeader(0, 0) },
+    { name: 'a changed letter in the file name of the pool header', damage: (files: VaultFiles) => files.damageVaultSlot(1, 'p'.charCodeAt(0)) },
+    { name: 'a cleared first byte of the pool header', damage: (files: VaultFiles) => files.damageVaultSlot(0, 0) },
     { name: 'the pool folder removed', damage: (files: VaultFiles) => files.removePoolFolder() },
+    { name: 'a changed byte in the database file\'s own header', damage: (files: VaultFiles) => files.damageVaultSlot(DATABASE_AT, 0x58) },
   ]) {
     test(`${name}: the missing-vault screen, and nothing is written`, async ({ page }) => {
       await vaultWithAccount(page, 'Home network');
@@ -58,11 +62,14 @@ test.describe('a vault that is not in place', () => {
     await expect(list.card('WIFI', 'Home network')).toBeVisible();
   });
 
-  test('starting a new vault keeps the damaged file aside and opens', async ({ page }) => {
+  for (const { name, at, value } of [
+    { name: 'the pool header', at: 0, value: 0 },
+    { name: 'the database file', at: DATABASE_AT, value: 0x58 },
+  ]) test(`starting a new vault keeps the file with a damaged byte in ${name} aside and opens`, async ({ page }) => {
     await vaultWithAccount(page, 'Home network');
     const files = new VaultFiles(page);
     await files.closeApp();
-    await files.damageVaultHeader(0, 0);
+    await files.damageVaultSlot(at, value);
 
     await page.goto('/');
     await page.getByRole('button', { name: 'Start a new vault' }).click();

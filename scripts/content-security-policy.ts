@@ -17,8 +17,8 @@ export const securityHeaders: Readonly<Record<string, string>> = {
  * styles inline, so the policy is written into builds only. Frames are allowed only from the
  * link-shortening service's origin, a build setting with a default.
  */
-export function contentSecurityPolicy(shortenerUrl = shortenerServiceUrl(process.env.VITE_SHORTENER_URL ?? '')): Plugin {
-  const frameSource = originOf(shortenerUrl) ?? "'none'";
+export function contentSecurityPolicy(shortenerUrl = process.env.VITE_SHORTENER_URL ?? ''): Plugin {
+  const frameSource = new URL(shortenerServiceUrl(shortenerUrl)).origin;
   const policy = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -37,14 +37,4 @@ export function contentSecurityPolicy(shortenerUrl = shortenerServiceUrl(process
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
     ],
   };
-}
-
-function originOf(address: string | undefined): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { HomePage } from './ui/shell/screens/home/home.page';
-import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
 import { lazy } from './utils/navigation/lazy-screen';
@@ -25,20 +24,23 @@ const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page'
 const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
 const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
 const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
+const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
+const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
+const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
+const BackupPage = lazy(() => import('./ui/backup/screens/backup/backup.page').then((m) => ({ default: m.BackupPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
-const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
 
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
   [RouteNames.addEditLink, () => <AddEditLinkPage />],
-  [RouteNames.addNote, placeholder('Add note')],
+  [RouteNames.addNote, () => <AddNotePage />],
   [RouteNames.addTask, () => <AddTaskPage />],
   [RouteNames.addPromise, () => <AddPromisePage />],
-  [RouteNames.detailNote, placeholder('Note')],
+  [RouteNames.detailNote, () => <DetailNotePage />],
   [RouteNames.detailTask, () => <DetailTaskPage />],
-  [RouteNames.editNote, placeholder('Edit note')],
+  [RouteNames.editNote, () => <EditNotePage />],
   [RouteNames.editTask, () => <EditTaskPage />],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
@@ -52,7 +54,7 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.shortener, () => <LinkShortenerPage />],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
-  [RouteNames.backup, placeholder('Backup')],
+  [RouteNames.backup, () => <BackupPage />],
   [RouteNames.language, () => <LangugagePage />],
 ];
 

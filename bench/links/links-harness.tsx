@@ -21,6 +21,7 @@ import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
 import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SaveLinkPage } from '../../src/ui/link/screens/save-link/save-link.page';
+import { afterPaint, whenShown } from '../support/page-frames';
 import { seedLinks } from './seed-links';
 import '../../src/widgets/style/theme/global.css';
 
@@ -50,30 +51,8 @@ function HomeStandIn(): ReactNode {
 
 const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
 
-/** The time once the next frame has been painted: a task queued from its animation frame runs after it. */
-function afterPaint(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    }),
-  );
-}
-
-/** Resolves at the first frame after the section shows cards (or its empty state). */
-function whenListShown(): Promise<void> {
-  const shown = () => document.querySelector('.qv-link-item, .qv-save-link-empty') !== null;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
-}
+/** The section shows cards (or its empty state). */
+const whenListShown = (): Promise<void> => whenShown(() => document.querySelector('.qv-link-item, .qv-home-section-empty') !== null);
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);

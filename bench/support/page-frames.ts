@@ -17,3 +17,14 @@ export function whenShown(shown: () => boolean): Promise<void> {
     watcher.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
+
+/** The time once the next frame has been painted: a task queued from its animation frame runs after it. */
+export function afterPaint(): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    }),
+  );
+}

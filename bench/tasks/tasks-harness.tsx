@@ -22,6 +22,7 @@ import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SaveTaskPage } from '../../src/ui/task/screens/save-task/save-task.page';
 import { seedTasks } from './seed-tasks';
+import { nextFrame, whenShown } from '../support/page-frames';
 import '../../src/widgets/style/theme/global.css';
 
 export interface TasksHarness {
@@ -71,22 +72,6 @@ function HomeStandIn(): ReactNode {
 
 const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-}
-
-function whenShown(selector: string): Promise<void> {
-  const shown = () => document.querySelector(selector) !== null;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
-}
 
 /** Counts every read and write the connection is asked for. */
 function countCalls(connection: SqliteConnection): () => number {
@@ -121,18 +106,18 @@ async function start(): Promise<void> {
   await nextFrame();
 
   let opened = 0;
-  const open = async (shown: Shown, selector: string) => {
+  const open = async (shown: Shown, drawn: () => boolean) => {
     const before = calls();
     const started = performance.now();
     show({ shown, key: ++opened });
-    await whenShown(selector);
+    await whenShown(drawn);
     const ms = (await nextFrame()) - started;
     return { ms, reads: calls() - before };
   };
   globalThis.tasksHarness = {
     stored: count,
-    openSection: () => open('section', '.qv-task-card, .qv-save-task-empty'),
-    openFloor: () => open('floor', '.floor-list'),
+    openSection: () => open('section', () => document.querySelector('.qv-task-card, .qv-save-task-empty') !== null),
+    openFloor: () => open('floor', () => document.querySelector('.floor-list') !== null),
     async close() {
       show({ shown: 'none', key: ++opened });
       await nextFrame();

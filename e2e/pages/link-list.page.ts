@@ -26,7 +26,7 @@ export class LinkListScreen {
   }
 
   get count(): Locator {
-    return this.section.locator('.qv-save-link-subtitle');
+    return this.section.locator('.qv-home-section-subtitle');
   }
 
   get search(): Locator {
@@ -60,7 +60,7 @@ export class LinkListScreen {
   /** Opens the card's menu and taps one of its entries. */
   async choose(card: string, entry: 'Open' | 'Edit' | 'Copy link' | 'Share' | 'Remove'): Promise<void> {
     await this.card(card).getByRole('button').click();
-    const menu = this.page.getByRole('dialog', { name: 'Save links' });
+    const menu = this.page.getByRole('dialog', { name: card });
     await menu.getByRole('button', { name: entry, exact: true }).click();
     await expect(menu).toBeHidden();
   }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { SettingsScreen } from './settings-page';
+import { SettingsScreen } from './settings-page';
 
 export interface Credential {
   readonly password: string;
@@ -27,6 +27,15 @@ export class RegisterScreen {
     const screen = new RegisterScreen(settings.page);
     await expect(screen.heading).toBeVisible();
     return screen;
+  }
+
+  /** A new user's master password, set through the settings; ends back on the settings. */
+  static async registerFromSettings(page: Page, credential: Credential): Promise<void> {
+    const register = await RegisterScreen.openFromSettings(await SettingsScreen.open(page));
+    await register.fill(credential);
+    await register.register();
+    await expect(register.successMessage).toBeVisible();
+    await register.back();
   }
 
   get heading(): Locator {

@@ -55,10 +55,11 @@ export class VaultFiles {
   }
 
   /**
-   * Changes one byte of the header of the pool's slot holding the vault file: `at` is the byte's
-   * place in the header, `value` its new value.
+   * Changes one byte of the pool's slot file holding the vault: `at` counts from the slot's
+   * start (the pool's header is its first 4096 bytes, the database file follows), `value` is the
+   * byte's new value.
    */
-  async damageVaultHeader(at: number, value: number): Promise<void> {
+  async damageVaultSlot(at: number, value: number): Promise<void> {
     const damaged = await this.page.evaluate(
       async ({ at, value }) => {
         const root = await navigator.storage.getDirectory();

@@ -11,6 +11,7 @@ import { WebAccountData } from '../../../src/utils/database/records/web-account-
 import { LinkDatabaseService } from '../../../src/utils/database/services/link-database-service';
 import { NoteDatabaseService } from '../../../src/utils/database/services/note-database-service';
 import { WebAccountDatabaseService } from '../../../src/utils/database/services/web-account-database-service';
+import { vaultContents, seedVault } from './vault-contents';
 
 const harness = {
   DefaultDatabaseHelper,
@@ -23,6 +24,8 @@ const harness = {
   WebAccountData,
   WebAccountDatabaseService,
   WebHttpClient,
+  seedVault,
+  vaultContents,
 };
 
 export type RecordsHarness = typeof harness;

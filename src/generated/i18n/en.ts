@@ -270,6 +270,9 @@ const englishTexts = {
   linkShortenOpenOutsideLabel: 'Open in browser',
   promiseReminderOffMessage: 'Reminders are off: notifications are not allowed',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'This note is no longer stored; nothing was deleted',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

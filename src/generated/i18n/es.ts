@@ -265,6 +265,9 @@ export const esES = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: 'Abrir en el navegador',
   promiseReminderOffMessage: 'Los recordatorios están desactivados: las notificaciones no están permitidas',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Esta nota ya no está guardada; no se eliminó nada',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

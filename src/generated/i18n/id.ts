@@ -267,6 +267,9 @@ export const idID = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: 'Buka di peramban',
   promiseReminderOffMessage: 'Pengingat nonaktif: notifikasi tidak diizinkan',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Catatan ini sudah tidak tersimpan; tidak ada yang dihapus',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

@@ -265,6 +265,9 @@ export const jaJP = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: 'ブラウザで開く',
   promiseReminderOffMessage: 'リマインダーはオフです：通知が許可されていません',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'このメモはもう保存されていません。何も削除されませんでした',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

@@ -267,6 +267,9 @@ export const ruRU = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: 'Открыть в браузере',
   promiseReminderOffMessage: 'Напоминания выключены: уведомления не разрешены',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Эта заметка больше не хранится; ничего не удалено',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

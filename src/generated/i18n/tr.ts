@@ -265,6 +265,9 @@ export const trTR = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: 'Tarayıcıda aç',
   promiseReminderOffMessage: 'Hatırlatıcılar kapalı: bildirimlere izin verilmedi',
 
+  // Notes
+  deleteNoteNotFoundMessage: 'Bu not artık kayıtlı değil; hiçbir şey silinmedi',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

@@ -265,6 +265,9 @@ export const zhCN = Object.freeze<I18nTexts>({
   linkShortenOpenOutsideLabel: '在浏览器中打开',
   promiseReminderOffMessage: '提醒已关闭：通知未获允许',
 
+  // Notes
+  deleteNoteNotFoundMessage: '此笔记已不再保存，未删除任何内容',
+
   textDirection: 'ltr',
 
   // Waiting after wrong tries

@@ -72,14 +72,14 @@ describe('checks of the master password and the answer', () => {
   it('counts the answer on its own, and a clock set back never lengthens the wait', async () => {
     const credential = reloaded();
     const question = await credential.readQuestion();
-    for (let i = 0; i < 5; i++) expect(await credential.checkAnswer('cat', question)).toBe(false);
+    for (let i = 0; i < 5; i++) expect(await credential.checkAnswer('cat', question)).toBe('mismatch');
     expect(await credential.checkPassword('Secret 1')).toBe('match');
     expect(await credential.checkAnswer('rex', question)).toEqual(new GuessWait(30_000));
 
     now -= 24 * 3_600_000;
     expect(await credential.checkAnswer('rex', question)).toEqual(new GuessWait(30_000));
     now += 24 * 3_600_000 + 30_000;
-    expect(await credential.checkAnswer('rex', question)).toBe(true);
+    expect(await credential.checkAnswer('rex', question)).toBe('match');
   });
 
   it('a count that cannot be kept fails the check; a damaged one does not give the free tries back', async () => {

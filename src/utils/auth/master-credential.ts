@@ -33,6 +33,9 @@ export class RegistrationAttempt {
 /** How a typed password compared with the one stored at the moment of the check. */
 export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
 
+/** How a typed answer compared; never a truth value, so a wait cannot pass for a right answer. */
+export type AnswerCheck = 'match' | 'mismatch';
+
 /**
  * The vault's one credential in the store: the master password and the security answer are
  * kept only as salted hashes, and every check reads the stored hash again, so a new password
@@ -94,12 +97,12 @@ export class MasterCredential {
   }
 
   /** The typed answer matches in any letter case; blanks count. Wrong tries wait as passwords do. */
-  async checkAnswer(typed: string, question: SecurityQuestion): Promise<boolean | GuessWait> {
+  async checkAnswer(typed: string, question: SecurityQuestion): Promise<AnswerCheck | GuessWait> {
     const wait = await this.guard.waitLeft('securityAnswer');
     if (wait > 0) return new GuessWait(wait);
     const right = await this.hasher.verify(answerForm(typed), question.answer);
     await (right ? this.guard.right('securityAnswer') : this.guard.wrong('securityAnswer'));
-    return right;
+    return right ? 'match' : 'mismatch';
   }
 
   /** The stored fingerprint switch; absent reads as false. */

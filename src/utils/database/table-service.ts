@@ -1,4 +1,5 @@
 import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import { insertStatement } from '../../platform/sqlite/sql-statements';
 import { DatabaseNotOpenError } from './database-not-open-error';
 import { DefaultDatabaseHelper } from './default-database-helper';
 
@@ -32,6 +33,14 @@ export abstract class TableService {
   /** Inserts every column but the id; completes with the new row's id. */
   protected async insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
     return this.connection().insert(table.name, columns);
+  }
+
+  /**
+   * The statement `insertRecord` runs, for a caller that runs many writes as one transaction
+   * through the helper (a restore). Its row id is the statement's `lastInsertId`.
+   */
+  protected insertRecordStatement(table: DatabaseTable<unknown>, columns: ColumnMap): SqlStatement {
+    return insertStatement(table.name, columns);
   }
 
   /** Writes the columns into the row with that id; completes with the number of rows changed. */

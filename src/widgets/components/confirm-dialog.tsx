@@ -9,6 +9,11 @@ export interface ConfirmDialogTexts {
   readonly caption: string;
   /** The confirming action on the right; "Delete" unless given. */
   readonly confirmLabel?: string;
+  /**
+   * What the confirming action does instead of closing the dialog with yes: for a question that
+   * stays open until its screen goes (a deletion that may fail and be tried again).
+   */
+  readonly onConfirm?: () => void;
 }
 
 /**
@@ -16,7 +21,7 @@ export interface ConfirmDialogTexts {
  * true only when that action was tapped. Cancel, a tap outside or Escape close it with no.
  * Completes once the dialog is gone.
  */
-export async function showConfirmDialog({ title, caption, confirmLabel }: ConfirmDialogTexts): Promise<boolean> {
+export async function showConfirmDialog({ title, caption, confirmLabel, onConfirm }: ConfirmDialogTexts): Promise<boolean> {
   const texts = I18n.of();
   const answer = await showAlertDialog<boolean>((dialog) => (
     <div className="qv-confirm-dialog">
@@ -26,7 +31,7 @@ export async function showConfirmDialog({ title, caption, confirmLabel }: Confir
       <p className="qv-confirm-dialog-caption">{caption}</p>
       <div className="qv-confirm-dialog-actions">
         <DialogButton label={texts.cancelLabel} secondary onTap={() => dialog.close(false)} />
-        <DialogButton label={confirmLabel ?? texts.deleteLabel} onTap={() => dialog.close(true)} />
+        <DialogButton label={confirmLabel ?? texts.deleteLabel} onTap={() => (onConfirm ? onConfirm() : dialog.close(true))} />
       </div>
     </div>
   ));

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { I18n } from '../../../generated/i18n';
 import { showAlertDialog } from '../../../utils/general/show-alert-dialog';
 import { QvDivider } from '../../../widgets/components/qv-divider';
-import { Squish } from '../../../widgets/components/squish';
+import { showConfirmDialog } from '../../../widgets/components/confirm-dialog';
 import './task-dialogs.css';
 
 /**
@@ -11,18 +10,11 @@ import './task-dialogs.css';
  */
 export async function openDeleteTaskDialog(onDelete: () => void): Promise<void> {
   const texts = I18n.of();
-  await showAlertDialog((dialog) => (
-    <div className="qv-task-dialog">
-      <h2 id={dialog.titleId} className="qv-task-dialog-title">
-        {texts.deleteTaskDialogTitle}
-      </h2>
-      <p className="qv-task-dialog-caption">{texts.deleteTaskDialogCaption}</p>
-      <div className="qv-task-dialog-actions">
-        <DialogButton label={texts.cancelLabel} secondary onTap={() => dialog.close()} />
-        <DialogButton label={texts.deleteLabel} onTap={onDelete} />
-      </div>
-    </div>
-  ));
+  await showConfirmDialog({
+    title: texts.deleteTaskDialogTitle,
+    caption: texts.deleteTaskDialogCaption,
+    onConfirm: onDelete,
+  });
 }
 
 export interface TaskDialogChoice<T> {
@@ -37,7 +29,7 @@ export interface TaskDialogChoice<T> {
 export function openTaskChoiceDialog<T>(title: string, choices: readonly TaskDialogChoice<T>[]): Promise<T | undefined> {
   const texts = I18n.of();
   return showAlertDialog<T>((dialog) => (
-    <div className="qv-task-dialog qv-task-choice-dialog">
+    <div className="qv-task-choice-dialog">
       <div className="qv-task-choice-head">
         <h2 id={dialog.titleId} className="qv-task-choice-title">
           {title}
@@ -60,14 +52,4 @@ export function openTaskChoiceDialog<T>(title: string, choices: readonly TaskDia
       </ul>
     </div>
   ));
-}
-
-function DialogButton({ label, onTap, secondary }: { label: string; onTap: () => void; secondary?: boolean }): ReactNode {
-  return (
-    <Squish block className="qv-task-dialog-button-box">
-      <button type="button" className="qv-task-dialog-button" data-secondary={secondary || undefined} onClick={onTap}>
-        {label}
-      </button>
-    </Squish>
-  );
 }

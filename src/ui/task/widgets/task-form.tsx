@@ -7,19 +7,24 @@ import { WideButton } from '../../../widgets/components/wide-button';
 import { SubTaskRows, type SubTaskRowsProps } from './sub-task-rows';
 import './task-form.css';
 
-export interface TaskFormProps extends SubTaskRowsProps {
-  /** The bar's title: "Save Task" or "Edit Task". */
-  readonly title: string;
+/** The values and callbacks of the form, the same on the new and the edit screen. */
+export interface TaskFormFields extends SubTaskRowsProps {
   readonly titleController: TextEditingController;
-  /** The title field takes the focus when the form first shows. */
-  readonly autoFocusTitle: boolean;
-  readonly snackBars: SnackBarHost;
+  /** Where the screen's snack bars are shown. */
+  readonly scaffoldKey: SnackBarHost;
   readonly onTapSave: () => void;
   readonly onBack: () => void;
-  /** Only the progress circle, no form and no Save button. */
-  readonly isLoading: boolean;
   /** The keyboard may shrink the screen. */
   readonly resizeForKeyboard: boolean;
+}
+
+export interface TaskFormProps extends TaskFormFields {
+  /** The bar's title: "Save Task" or "Edit Task". */
+  readonly title: string;
+  /** The title field takes the focus when the form first shows. */
+  readonly autoFocusTitle: boolean;
+  /** Only the progress circle, no form and no Save button. */
+  readonly isLoading: boolean;
 }
 
 /**
@@ -30,7 +35,7 @@ export function TaskForm(props: TaskFormProps): ReactNode {
   const texts = useI18n();
   return (
     <div className="qv-task-form" data-fixed-height={!props.resizeForKeyboard || undefined}>
-      <ScreenFrame form="top-bar" title={props.title} onBack={props.onBack} divider snackBars={props.snackBars} busy={props.isLoading}>
+      <ScreenFrame form="top-bar" title={props.title} onBack={props.onBack} divider snackBars={props.scaffoldKey} busy={props.isLoading}>
         {props.isLoading ? (
           <ScreenLoading />
         ) : (

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import { LinkColumns, LinkData } from '../records/link-data';
 import { TableService } from '../table-service';
 import { columnMapOf, recordTable } from './record-table';
@@ -29,6 +30,11 @@ export class LinkDatabaseService extends TableService {
 
   insertLink(link: LinkData): Promise<number> {
     return this.insertRecord(linkTable, columnMapOf(linkTable, link.toJson()));
+  }
+
+  /** The statement of `insertLink`, to run with others in one transaction. */
+  insertLinkStatement(link: LinkData): SqlStatement {
+    return this.insertRecordStatement(linkTable, columnMapOf(linkTable, link.toJson()));
   }
 
   updateLink(link: LinkData): Promise<number> {

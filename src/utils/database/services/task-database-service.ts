@@ -76,6 +76,11 @@ export class TaskDatabaseService extends TableService {
     return this.insertRecord(taskTable, columnMapOf(taskTable, task.toJson()));
   }
 
+  /** The statement of `insertTask`, to run with others in one transaction. */
+  insertTaskStatement(task: TaskData): SqlStatement {
+    return this.insertRecordStatement(taskTable, columnMapOf(taskTable, task.toJson()));
+  }
+
   updateTask(task: TaskData): Promise<number> {
     return this.updateRecord(taskTable, columnMapOf(taskTable, task.toJson()), task.id);
   }

@@ -26,9 +26,9 @@ export class ForgetPassBloc extends Bloc<ForgetPassEvent, ForgetPassState> {
     if (!(event instanceof AnswerQuestion) || !(current instanceof ForgetPassRunning)) return;
     yield new ForgetPassLoading();
     try {
-      const right = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
-      if (right instanceof GuessWait) yield current.copyWith(right.message);
-      else yield right ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
+      const check = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
+      if (check instanceof GuessWait) yield current.copyWith(check.message);
+      else yield check === 'match' ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
     } catch (error) {
       // After the loading state a silent failure would leave the spinner up for good.
       yield new ForgetPassError(errorText(error), stackOf(error));

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { I18n } from '../../../../generated/i18n';
-import { showAlertDialog, type AlertDialogScope } from '../../../../utils/general/show-alert-dialog';
-import { Squish } from '../../../../widgets/components/squish';
+import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
+import { showConfirmDialog } from '../../../../widgets/components/confirm-dialog';
 import './link-dialogs.css';
 
 /** What the five entries of a card's menu do. */
@@ -16,9 +15,10 @@ export interface LinkMenuActions {
 /**
  * A card's menu: Open, Edit, Copy link, Share, Remove. Open, Copy and Share run from the tap
  * itself (the browser lets only a tap open a tab, write the clipboard or raise the share sheet),
- * then the menu closes; Edit and Remove close it first. A tap outside closes it.
+ * then the menu closes; Edit and Remove close it first. A tap outside closes it. The menu is
+ * named after the card it belongs to.
  */
-export function showLinkMenu(actions: LinkMenuActions): void {
+export function showLinkMenu(actions: LinkMenuActions, label: string): void {
   const texts = I18n.of();
   void showAlertDialog(
     (dialog) => {
@@ -41,34 +41,12 @@ export function showLinkMenu(actions: LinkMenuActions): void {
         </ul>
       );
     },
-    { label: texts.saveLinkTitle },
+    { label },
   );
 }
 
 /** Asks whether to delete the link; true only when "Delete" was tapped. */
-export async function confirmLinkDelete(): Promise<boolean> {
+export function confirmLinkDelete(): Promise<boolean> {
   const texts = I18n.of();
-  const answer = await showAlertDialog<boolean>((dialog) => (
-    <div className="qv-link-dialog">
-      <h2 id={dialog.titleId} className="qv-link-dialog-title">
-        {texts.deleteLinkDialogTitle}
-      </h2>
-      <p className="qv-link-dialog-caption">{texts.deleteLinkDialogCaption}</p>
-      <div className="qv-link-dialog-actions">
-        <DialogButton dialog={dialog} label={texts.cancelLabel} answer={false} />
-        <DialogButton dialog={dialog} label={texts.deleteLabel} answer />
-      </div>
-    </div>
-  ));
-  return answer === true;
-}
-
-function DialogButton({ dialog, label, answer }: { dialog: AlertDialogScope; label: string; answer: boolean }): ReactNode {
-  return (
-    <Squish block className="qv-link-dialog-button-box">
-      <button type="button" className="qv-link-dialog-button" data-secondary={!answer || undefined} onClick={() => dialog.close(answer)}>
-        {label}
-      </button>
-    </Squish>
-  );
+  return showConfirmDialog({ title: texts.deleteLinkDialogTitle, caption: texts.deleteLinkDialogCaption });
 }

@@ -8,6 +8,11 @@ export function isPreviewCard(link: LinkData): boolean {
   return link.hasOGData && !!link.title;
 }
 
+/** What the card shows first: the preview's title, else the nickname, else the address. */
+export function linkCardText(link: LinkData): string {
+  return (isPreviewCard(link) ? link.title : link.nickname || link.url) ?? '';
+}
+
 /**
  * One saved link: its preview (title, site, picture) when the page gave a title, else its
  * nickname or address. Every text here is outside text and is drawn as text. A tap opens the menu.
@@ -16,7 +21,7 @@ export const LinkItem = memo(function LinkItem({ link, onTap }: { link: LinkData
   return (
     <Squish block className="qv-link-item-box">
       <button type="button" className="qv-link-item" onClick={() => onTap(link)}>
-        {isPreviewCard(link) ? <PreviewContent link={link} /> : <span className="qv-link-item-plain">{link.nickname || link.url || ''}</span>}
+        {isPreviewCard(link) ? <PreviewContent link={link} /> : <span className="qv-link-item-plain">{linkCardText(link)}</span>}
       </button>
     </Squish>
   );

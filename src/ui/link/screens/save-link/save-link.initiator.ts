@@ -19,6 +19,7 @@ import type { HomeLinkState } from '../../../../widgets/home-link/home-link.stat
 import { EditLinkArgument } from '../add-edit-link/add-edit-link-argument';
 import { addEditLinkRoute } from '../add-edit-link/add-edit-link.route';
 import { shortenerRoute, type ShortenerOutcome } from '../shortener/shortener.route';
+import { linkCardText } from './link-item';
 import { confirmLinkDelete, showLinkMenu, type LinkMenuActions } from './link-dialogs';
 import { SaveLinkBloc } from './save-link.bloc';
 import { AddLink, EditLink, GetLinks, RemoveLink, Search } from './save-link.event';
@@ -39,7 +40,7 @@ export interface SaveLinksDeps {
   readonly toast?: (message: string) => void;
   readonly openForm?: (argument: EditLinkArgument | undefined) => Promise<LinkData | undefined>;
   readonly openShortener?: () => Promise<ShortenerOutcome | undefined>;
-  readonly showMenu?: (actions: LinkMenuActions) => void;
+  readonly showMenu?: (actions: LinkMenuActions, label: string) => void;
   readonly confirmDelete?: () => Promise<boolean>;
 }
 
@@ -110,7 +111,7 @@ export class SaveLinksInitiator extends CoreInitiator {
       onCopy: () => void this.onTapCopy(link),
       onShare: () => void this.onTapShare(link),
       onRemove: () => void this.openDialogDelete(link),
-    });
+    }, linkCardText(link));
   };
 
   /** Hands the address to the browser; anything but a web address is refused with the toast. */

@@ -7,11 +7,11 @@ import {
   HomeAuthTaskPage,
 } from '../../auth-gate/home-auth.page';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
 import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
 import { SettingsPage } from '../settings/settings.page';
 import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
+import { SaveNotePage } from '../../../note/screens/save-note/save-note.page';
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
 import { lazy } from '../../../../utils/navigation/lazy-screen';
 
@@ -30,7 +30,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
     case 1:
       return <HomeAuthPromisePage child={<SavePromisePage />} scaffoldKey={snackBars} />;
     case 2:
-      return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
+      return <HomeAuthNotePage child={<SaveNotePage />} scaffoldKey={snackBars} />;
     case 3:
       return <HomeAuthTaskPage child={<SaveTaskPage />} scaffoldKey={snackBars} />;
     case 4:

@@ -12,7 +12,7 @@ import { RouteNames } from '../../../../utils/navigation/route-names';
 import { ThemeType } from '../../../../widgets/style/theme/theme-type';
 import type { ThemeBloc } from '../../../../widgets/style/theme/theme.bloc';
 import { ChangeTheme } from '../../../../widgets/style/theme/theme.event';
-import { LoginArgument } from '../../../auth/screens/login/login-argument';
+import { LoginArgument } from '../../../../utils/auth/login-argument';
 import { openRegister } from '../../../auth/screens/register/open-register';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { UpdateSide } from '../../../../widgets/nav-rail/nav-rail.event';

@@ -1,14 +1,10 @@
-import { CoreInitiator } from '../../../../core/core-initiator';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { unreachable } from '../../../../core/unreachable';
-import { I18n } from '../../../../generated/i18n';
 import { TaskData } from '../../../../utils/database/records/task-data';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { popRoute } from '../../../../utils/navigation/typed-route';
-import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { SubTaskRowEditor } from '../../widgets/sub-task-row-editor';
+import { TaskFormInitiator } from '../../widgets/task-form-initiator';
 import { openDeleteTaskDialog } from '../../widgets/task-dialogs';
 import { AddTaskBloc } from './add-task.bloc';
 import { SaveTask } from './add-task.event';
@@ -27,12 +23,8 @@ export interface AddTaskDeps {
 }
 
 /** "/add-task": the title and the subtask rows; Save stores them and hands the task back. */
-export class AddTaskInitiator extends CoreInitiator {
+export class AddTaskInitiator extends TaskFormInitiator {
   readonly bloc: AddTaskBloc;
-  readonly titleController = new TextEditingController();
-  readonly editor = new SubTaskRowEditor();
-  /** Where this screen's snack bars are shown. */
-  readonly scaffoldKey = new SnackBarHost();
   private readonly clock: () => LocalDateTime;
   private readonly pop: (task?: TaskData) => void;
   private readonly popToHome: () => void;
@@ -52,42 +44,23 @@ export class AddTaskInitiator extends CoreInitiator {
     if (this.editor.rowControllers.length === 0) this.onTapAddSubTask();
   }
 
-  onTapAddSubTask(): void {
-    this.editor.addRow();
-  }
-
-  onTapRemoveSubTask(index: number): void {
-    this.editor.removeRow(index);
-  }
-
-  onTick(index: number, value: boolean): void {
-    this.editor.tickRow(index, value);
-  }
-
   /** Stores the task unless the title is empty (blanks pass); ignored while a save runs. */
-  onTapSave(): void {
+  override onTapSave(): void {
     const { kind } = this.bloc.state;
     if (kind === 'AddTaskLoading' || kind === 'AddTaskSuccess') return;
-    const title = this.titleController.text;
-    if (title.length === 0) {
-      this.onError(I18n.of().emptyTitleErrorMessage);
-      return;
-    }
+    const title = this.titleToSave();
+    if (title === null) return;
     const now = this.clock();
     this.bloc.add(new SaveTask(new TaskData(this.editor.collect(now), title, { createdAt: now })));
   }
 
   /** An untouched form (ticks aside) leaves at once; anything typed asks first. */
-  onBack(): void {
+  override onBack(): void {
     if (this.titleController.text.length === 0 && this.editor.isBlank) {
       this.pop();
       return;
     }
     void this.confirmDiscard(() => this.popToHome());
-  }
-
-  onError(message: string): void {
-    this.scaffoldKey.show(message);
   }
 
   onState(state: AddTaskState): void {
@@ -108,7 +81,6 @@ export class AddTaskInitiator extends CoreInitiator {
 
   override dispose(): void {
     this.bloc.close();
-    this.titleController.dispose();
-    this.editor.dispose();
+    this.disposeForm();
   }
 }

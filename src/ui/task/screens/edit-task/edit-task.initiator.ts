@@ -1,12 +1,9 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import type { FrameContext } from '../../../../core/core-initiator';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { unreachable } from '../../../../core/unreachable';
-import { I18n } from '../../../../generated/i18n';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 import { popRoute } from '../../../../utils/navigation/typed-route';
-import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { SubTaskRowEditor } from '../../widgets/sub-task-row-editor';
+import { TaskFormInitiator } from '../../widgets/task-form-initiator';
 import { EditTaskBloc } from './edit-task.bloc';
 import { Init, SaveTask } from './edit-task.event';
 import { EditTaskArgument, editTaskRoute } from './edit-task.route';
@@ -20,12 +17,8 @@ export interface EditTaskDeps {
 }
 
 /** "/edit-task": the task form filled from the task; Save rewrites its rows. */
-export class EditTaskInitiator extends CoreInitiator {
+export class EditTaskInitiator extends TaskFormInitiator {
   readonly bloc: EditTaskBloc;
-  readonly titleController = new TextEditingController();
-  readonly editor = new SubTaskRowEditor();
-  /** Where this screen's snack bars are shown. */
-  readonly scaffoldKey = new SnackBarHost();
   private readonly clock: () => LocalDateTime;
   private readonly pop: (task?: TaskData) => void;
   private filled = false;
@@ -55,35 +48,16 @@ export class EditTaskInitiator extends CoreInitiator {
     for (const subTask of task.subTasks) this.editor.addRow(subTask.title ?? '', subTask.completedAt !== null);
   }
 
-  onTapAddSubTask(): void {
-    this.editor.addRow();
-  }
-
-  onTapRemoveSubTask(index: number): void {
-    this.editor.removeRow(index);
-  }
-
-  onTick(index: number, value: boolean): void {
-    this.editor.tickRow(index, value);
-  }
-
   /** Stores the form unless the title is empty (blanks pass). */
-  onTapSave(): void {
-    const title = this.titleController.text;
-    if (title.length === 0) {
-      this.onError(I18n.of().emptyTitleErrorMessage);
-      return;
-    }
+  override onTapSave(): void {
+    const title = this.titleToSave();
+    if (title === null) return;
     this.bloc.add(new SaveTask(title, this.editor.collect(this.clock())));
   }
 
   /** Back leaves without a question and writes nothing. */
-  onBack(): void {
+  override onBack(): void {
     this.pop();
-  }
-
-  onError(message: string): void {
-    this.scaffoldKey.show(message);
   }
 
   onState(state: EditTaskState): void {
@@ -104,7 +78,6 @@ export class EditTaskInitiator extends CoreInitiator {
 
   override dispose(): void {
     this.bloc.close();
-    this.titleController.dispose();
-    this.editor.dispose();
+    this.disposeForm();
   }
 }
