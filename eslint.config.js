@@ -30,10 +30,15 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/refs': 'off',
     },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+  {
+    // The bindings between state machines and React keep the machine and its releases in refs,
+    // read while rendering on purpose: the one place where that is the design.
+    files: ['src/core/bloc-react.tsx', 'src/core/use-initiator.ts'],
+    rules: { 'react-hooks/refs': 'off' },
+  },
   {
     // The service worker has its own libraries (WebWorker, no DOM) and so its own project.
     files: ['src/sw.ts'],
