@@ -11,7 +11,7 @@ import { ForgetPassInitiator } from './screens/forget-pass/forget-pass.initiator
 import { SecurityInitiator } from './screens/security/security.initiator';
 import { SecurityRunning } from './screens/security/security.state';
 import type { AuthScreenDeps } from './common/auth-screen.initiator';
-import { LoginArgument } from './screens/login/login-argument';
+import { LoginArgument } from './screens/login/login.route';
 import { LoginInitiator } from './screens/login/login.initiator';
 import { RegisterInitiator } from './screens/register/register.initiator';
 import { RegisterRunning } from './screens/register/register.state';
@@ -61,8 +61,9 @@ describe('screens reachable only through their flow', () => {
 
   it('a login opens the protected screen in its place, and that screen starts', async () => {
     await registerVault(kit, 'pw');
-    const login = await open(RouteNames.login, new LoginInitiator(deps));
-    login.onPostFrameCallback({ routeArguments: new LoginArgument(RouteNames.security, RouteNames.home, 'Security', 'Login to configure') });
+    const argument = new LoginArgument(RouteNames.security, RouteNames.home, 'Security', 'Login to configure');
+    const login = await open(RouteNames.login, new LoginInitiator({ ...deps, argument }));
+    login.onPostFrameCallback();
     login.passwordController.text = 'pw';
     login.onLoginPassword();
     await login.bloc.settled();

@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { appClipboard } from '../../../../platform/clipboard/web-clipboard';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
@@ -8,13 +8,13 @@ import type { AccountData } from '../../../../utils/database/records/account-dat
 import { AccountStatus } from '../../../../utils/database/records/account-status';
 import { launchUrl } from '../../../../utils/general/launch-url';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
-import { RouteNames } from '../../../../utils/navigation/route-names';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { confirmAccountDelete } from '../../widgets/account-dialogs';
-import { EditAccountArgument } from '../edit-account/edit-account-argument';
-import { DetailAccountArgument } from './detail-account-argument';
+import { EditAccountArgument, editAccountRoute } from '../edit-account/edit-account.route';
+import { openRoute } from '../../../../utils/navigation/typed-route';
+import type { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
 import { DetailAccountRunning } from './detail-account.state';
@@ -31,6 +31,8 @@ export interface DetailAccountDeps {
   /** Opens websites; only absolute http(s) addresses leave the app. */
   readonly launcher?: UrlLauncher;
   readonly confirmDelete?: () => Promise<boolean>;
+  /** The route's argument: the record to show. */
+  readonly argument?: DetailAccountArgument;
 }
 
 /** A website field opens only as a web page: no mail, no script, no other scheme. */
@@ -57,9 +59,8 @@ export class DetailAccountInitiator extends CoreInitiator {
     this.confirmDelete = deps.confirmDelete ?? confirmAccountDelete;
   }
 
-  override onPostFrameCallback(context: FrameContext): void {
-    const argument = context.routeArguments instanceof DetailAccountArgument ? context.routeArguments : null;
-    this.bloc.add(new Init(argument?.account ?? null));
+  override onPostFrameCallback(): void {
+    this.bloc.add(new Init(this.deps.argument?.account ?? null));
   }
 
   get isRightSide(): boolean {
@@ -76,7 +77,7 @@ export class DetailAccountInitiator extends CoreInitiator {
   async onTapEdit(): Promise<void> {
     const account = this.shown;
     if (!account) return;
-    const saved = await this.navigation.navigateToNamed<AccountData>(RouteNames.editAccount, { arguments: new EditAccountArgument(account) });
+    const saved = await openRoute(editAccountRoute, new EditAccountArgument(account), this.navigation);
     if (saved === null || saved === undefined) return;
     this.isEdited = true;
     this.bloc.add(new Init(saved));

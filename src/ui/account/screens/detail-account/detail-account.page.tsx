@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
-import { useRouteArguments } from '../../../../utils/navigation/route-context';
+import { useRouteArgument } from '../../../../utils/navigation/typed-route';
+import { detailAccountRoute } from './detail-account.route';
 import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { DetailAccountInitiator } from './detail-account.initiator';
 import { DetailAccountDeleted, DetailAccountError, DetailAccountLoading, DetailAccountRunning } from './detail-account.state';
@@ -9,9 +10,9 @@ import { DetailAccountView } from './detail-account.view';
 
 /** Route "/detail-account"; pops with Edited after a saved edit, Deleted after a delete. */
 export function DetailAccountPage(): ReactNode {
-  const routeArguments = useRouteArguments<unknown>();
+  const argument = useRouteArgument(detailAccountRoute);
   const navRail = useBloc(NavRailBloc);
-  const initiator = useInitiator(() => new DetailAccountInitiator({ navRail }), { routeArguments });
+  const initiator = useInitiator(() => new DetailAccountInitiator({ navRail, argument }));
   const state = useBlocState(initiator.bloc);
   // Drawn again when the bar changes side.
   useBlocState(navRail);

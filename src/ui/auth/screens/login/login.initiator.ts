@@ -1,9 +1,8 @@
-import type { FrameContext } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { AuthScreenInitiator, type AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { LoginArgument } from './login-argument';
+import type { LoginArgument } from './login.route';
 import { LoginBloc } from './login.bloc';
 import { CheckUser, LoginByFingerprint, LoginByPassword } from './login.event';
 import { LoginNoAccount, LoginSuccess, type LoginState } from './login.state';
@@ -13,7 +12,7 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
   readonly passwordController = new TextEditingController();
   private argument: LoginArgument | null = null;
 
-  constructor(deps: AuthScreenDeps = {}) {
+  constructor(private readonly deps: AuthScreenDeps & { readonly argument?: LoginArgument } = {}) {
     super(deps);
   }
 
@@ -22,9 +21,9 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
     this.bloc.add(new CheckUser());
   }
 
-  /** Reads the route argument after the first frame; the page draws again after it. */
-  override onPostFrameCallback(context: FrameContext): void {
-    this.argument = context.routeArguments instanceof LoginArgument ? context.routeArguments : null;
+  /** Takes the route argument after the first frame; the page draws again after it. */
+  override onPostFrameCallback(): void {
+    this.argument = this.deps.argument ?? null;
   }
 
   /** The heading: "..." until the argument has been read. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc-react';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
-import { useRouteArguments } from '../../../../utils/navigation/route-context';
+import { useRouteArgument } from '../../../../utils/navigation/typed-route';
+import { loginRoute } from './login.route';
 import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
@@ -12,8 +13,8 @@ import { LoginView } from './login.view';
 /** Route "/login", with a `LoginArgument` naming the screen it protects. `deps`: tests. */
 export function LoginPage({ deps }: { deps?: AuthScreenDeps }): ReactNode {
   const navRail = useNavRailOrNull();
-  const routeArguments = useRouteArguments<unknown>();
-  const { initiator, started } = useScreenInitiator(() => new LoginInitiator({ navRail, ...deps }), { routeArguments });
+  const argument = useRouteArgument(loginRoute);
+  const { initiator, started } = useScreenInitiator(() => new LoginInitiator({ navRail, argument, ...deps }));
   return started ? <LoginScreen initiator={initiator} /> : <LoginScreenStarting initiator={initiator} />;
 }
 

@@ -9,10 +9,11 @@ import { reportMailAddress } from '../../../../utils/general/report-mail';
 import { AppInfoManager } from '../../../../utils/info/app-info-manager';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
+import { openRoute } from '../../../../utils/navigation/typed-route';
 import { ThemeType } from '../../../../widgets/style/theme/theme-type';
 import type { ThemeBloc } from '../../../../widgets/style/theme/theme.bloc';
 import { ChangeTheme } from '../../../../widgets/style/theme/theme.event';
-import { LoginArgument } from '../../../auth/screens/login/login-argument';
+import { LoginArgument, loginRoute } from '../../../auth/screens/login/login.route';
 import { openRegister } from '../../../auth/screens/register/open-register';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { UpdateSide } from '../../../../widgets/nav-rail/nav-rail.event';
@@ -149,6 +150,6 @@ export class SettingsInitiator extends CoreInitiator {
   }
 
   private openThroughLogin(argument: LoginArgument): void {
-    void this.navigation.navigateToNamed(RouteNames.login, { arguments: argument });
+    void openRoute(loginRoute, argument, this.navigation);
   }
 }

@@ -1,3 +1,5 @@
+import { RouteNames } from '../../../../utils/navigation/route-names';
+import { defineRoute } from '../../../../utils/navigation/typed-route';
 /** The route argument of "/login": the screen it protects and the heading to show. */
 export class LoginArgument {
   constructor(
@@ -10,3 +12,5 @@ export class LoginArgument {
     readonly label: string,
   ) {}
 }
+
+export const loginRoute = defineRoute<LoginArgument>(RouteNames.login);
