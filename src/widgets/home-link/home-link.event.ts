@@ -1,27 +1,29 @@
-export abstract class HomeLinkEvent {}
-
 /** Offer to save an address found on the clipboard. */
-export class ShowDialog extends HomeLinkEvent {
-  constructor(readonly url: string) {
-    super();
-  }
-  override toString(): string {
+export class ShowDialog {
+  readonly kind = 'ShowDialog' as const;
+
+  constructor(readonly url: string) {}
+  toString(): string {
     return `ShowDialog(${this.url})`;
   }
 }
 
 /** Save the offered address. */
-export class ProcessDialog extends HomeLinkEvent {
-  constructor(readonly url: string) {
-    super();
-  }
-  override toString(): string {
+export class ProcessDialog {
+  readonly kind = 'ProcessDialog' as const;
+
+  constructor(readonly url: string) {}
+  toString(): string {
     return `ProcessDialog(${this.url})`;
   }
 }
 
-export class HideDialog extends HomeLinkEvent {
-  override toString(): string {
+export class HideDialog {
+  readonly kind = 'HideDialog' as const;
+
+  toString(): string {
     return 'HideDialog()';
   }
 }
+
+export type HomeLinkEvent = ShowDialog | ProcessDialog | HideDialog;

@@ -1,15 +1,17 @@
 import { Equatable } from '../../core/equatable';
 
-export abstract class HomeLinkState extends Equatable {}
-
 /** No offer is shown (the start state). */
-export class HomeLinkInvisible extends HomeLinkState {
+export class HomeLinkInvisible extends Equatable {
+  readonly kind = 'HomeLinkInvisible' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class HomeLinkVisible extends HomeLinkState {
+export class HomeLinkVisible extends Equatable {
+  readonly kind = 'HomeLinkVisible' as const;
+
   constructor(readonly url: string) {
     super();
   }
@@ -18,8 +20,12 @@ export class HomeLinkVisible extends HomeLinkState {
   }
 }
 
-export class HomeLinkLoading extends HomeLinkState {
+export class HomeLinkLoading extends Equatable {
+  readonly kind = 'HomeLinkLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
+
+export type HomeLinkState = HomeLinkInvisible | HomeLinkVisible | HomeLinkLoading;
