@@ -29,7 +29,7 @@ export class NavRailRunning extends Equatable {
 
 /** The side every bar stands on: the stored one once loaded, the left before. */
 export function isRightSideOf(state: NavRailState): boolean {
-  return state instanceof NavRailRunning && state.isRightSide;
+  return state.kind === 'NavRailRunning' && state.isRightSide;
 }
 
 export type NavRailState = NavRailUninitialized | NavRailRunning;

@@ -4,7 +4,7 @@ import { checkRegistrationForm } from '../../auth/common/registration-form';
 import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { HomeAuthBloc } from './home-auth.bloc';
 import { CheckUser, CreatePassword, LoginByFingerprint, LoginByPassword, UpdateRegisterSwitch } from './home-auth.event';
-import { HomeAuthError, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
+import { type HomeAuthState } from './home-auth.state';
 
 /**
  * One section gate, alive only while its section is shown: every visit checks again. Its
@@ -72,8 +72,8 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
   }
 
   protected override onState(state: HomeAuthState): void {
-    if (state instanceof HomeAuthError) this.onError(state.errorMessage);
-    else if (state instanceof HomeAuthRunning && state.errorMessage) this.onError(state.errorMessage);
+    if (state.kind === 'HomeAuthError') this.onError(state.errorMessage);
+    else if (state.kind === 'HomeAuthRunning' && state.errorMessage) this.onError(state.errorMessage);
   }
 
   override dispose(): void {

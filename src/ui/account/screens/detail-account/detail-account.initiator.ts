@@ -17,7 +17,6 @@ import { openRoute } from '../../../../utils/navigation/typed-route';
 import type { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
-import { DetailAccountRunning } from './detail-account.state';
 
 type Navigation = Pick<NavigationHelper, 'navigateToNamed' | 'pop'>;
 
@@ -70,7 +69,7 @@ export class DetailAccountInitiator extends CoreInitiator {
   /** The account on show; none while loading, after an error, or without an argument. */
   private get shown(): AccountData | null {
     const state = this.bloc.state;
-    return state instanceof DetailAccountRunning ? state.account : null;
+    return state.kind === 'DetailAccountRunning' ? state.account : null;
   }
 
   /** Edit and delete act only on an account that is shown. */

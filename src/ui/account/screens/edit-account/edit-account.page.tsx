@@ -5,7 +5,6 @@ import { NavigationHelper } from '../../../../utils/navigation/navigation-helper
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
 import { editAccountRoute } from './edit-account.route';
 import { EditAccountInitiator } from './edit-account.initiator';
-import { EditAccountError, EditAccountLoading, EditAccountSuccess } from './edit-account.state';
 import { EditAccountView } from './edit-account.view';
 
 /** Route "/edit-account"; pops with the stored record, or with nothing through back. */
@@ -15,11 +14,11 @@ export function EditAccountPage(): ReactNode {
   const initiator = useInitiator(() => new EditAccountInitiator({ onFormBuilt: redraw, argument }));
   const state = useBlocState(initiator.bloc);
   useBlocListener(initiator.bloc, (next) => {
-    if (next instanceof EditAccountSuccess) new NavigationHelper().pop(next.account);
+    if (next.kind === 'EditAccountSuccess') new NavigationHelper().pop(next.account);
   });
 
-  const isSaving = state instanceof EditAccountLoading;
-  const error = state instanceof EditAccountError ? state : null;
+  const isSaving = state.kind === 'EditAccountLoading';
+  const error = state.kind === 'EditAccountError' ? state : null;
   return (
     <EditAccountView
       sections={initiator.sections}

@@ -5,7 +5,7 @@ import { TextEditingController } from '../../../../widgets/components/text-editi
 import type { LoginArgument } from './login.route';
 import { LoginBloc } from './login.bloc';
 import { CheckUser, LoginByFingerprint, LoginByPassword } from './login.event';
-import { LoginNoAccount, LoginSuccess, type LoginState } from './login.state';
+import { type LoginState } from './login.state';
 
 /** "/login": the gate in front of the screen its argument names. */
 export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
@@ -54,7 +54,7 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
 
   /** No password yet: registration replaces every route above "/", this one included. */
   onAccountNotFound(): void {
-    if (!(this.bloc.state instanceof LoginNoAccount)) return;
+    if (this.bloc.state.kind !== 'LoginNoAccount') return;
     this.toast(I18n.of().accountNotFoundError);
     this.services.tickets.grant(RouteNames.register);
     void this.navigation.navigateToNamedAndRemoveUntil(RouteNames.register, RouteNames.home);
@@ -62,7 +62,7 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
 
   /** Opens the protected route with its pass, in place of this screen. */
   onSuccess(): void {
-    if (!(this.bloc.state instanceof LoginSuccess)) return;
+    if (this.bloc.state.kind !== 'LoginSuccess') return;
     const argument = this.argument;
     if (!argument) {
       this.toast(I18n.of().errorViewLabel);
@@ -74,8 +74,8 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
   }
 
   protected override onState(state: LoginState): void {
-    if (state instanceof LoginNoAccount) this.onAccountNotFound();
-    else if (state instanceof LoginSuccess) this.onSuccess();
+    if (state.kind === 'LoginNoAccount') this.onAccountNotFound();
+    else if (state.kind === 'LoginSuccess') this.onSuccess();
   }
 
   override dispose(): void {

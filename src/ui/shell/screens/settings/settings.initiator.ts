@@ -20,7 +20,6 @@ import { UpdateSide } from '../../../../widgets/nav-rail/nav-rail.event';
 import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { SettingsBloc } from './settings.bloc';
 import { CheckSettings } from './settings.event';
-import { SettingsRunning } from './settings.state';
 import { setupSettingsReportBody } from './settings-report-mail';
 
 /** What the page hands in: the two app-wide state machines, and fakes in tests. */
@@ -87,7 +86,7 @@ export class SettingsInitiator extends CoreInitiator {
   /** Whether a master password is stored; null while the store has not answered. */
   get isRegistered(): boolean | null {
     const state = this.bloc.state;
-    return state instanceof SettingsRunning ? state.isRegistered : null;
+    return state.kind === 'SettingsRunning' ? state.isRegistered : null;
   }
 
   /**
