@@ -2,7 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
+import { readBackupKeySetting } from './src/utils/crypter/backup-key-setting.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -13,6 +14,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    // A backup key other than 32 ASCII characters stops the build, before any backup is written with it.
+    { name: 'backup-key-check', configResolved: (config) => void readBackupKeySetting(config.env) },
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -42,6 +45,6 @@ export default defineConfig({
     // Log lines name state machines and states by their class names.
     rolldownOptions: { output: { keepNames: true } },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   server: { port: 5173 },
 });

@@ -105,7 +105,7 @@ test('the account vault from a new user\'s first password to a deleted account',
 
   // The web account: reveal and copy the password, open the website, edit, delete.
   let detail = await list.openAccount('GitHub');
-  await expect(detail.passwordField).toHaveAttribute('type', 'password');
+  expect(await detail.passwordMasked()).toBe(true);
   await detail.revealPassword();
   await expect(detail.passwordField).toHaveValue('S3cret pass');
   await detail.copy('Password');
@@ -126,7 +126,7 @@ test('the account vault from a new user\'s first password to a deleted account',
   await again.fill({ 'Name: Name...': 'GitHub work' });
   await again.save();
   await expect(detail.title).toHaveText('GitHub work');
-  await expect(detail.passwordField).toHaveAttribute('type', 'password');
+  expect(await detail.passwordMasked()).toBe(true);
   await detail.back();
   await expect.poll(() => list.cardTexts()).toEqual([
     'GitHub work / octo@mail.example',

@@ -67,7 +67,8 @@ test('over plain http at another address, says that the app needs https or local
   // The same build, reached by a name that is not this device: the page is not a secure context.
   await page.route('http://quorvel.test/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${path}` }) });
+    // A request still on its way when the test ends is dropped with the page.
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${path}` }) }).catch(() => {});
   });
   await page.goto('http://quorvel.test/');
   expect(await page.evaluate(() => window.isSecureContext)).toBe(false);

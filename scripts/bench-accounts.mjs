@@ -24,7 +24,7 @@ function watchKeystrokes() {
     'keydown',
     () => {
       const started = performance.now();
-      const list = document.querySelector('.qv-save-account-list');
+      const list = document.querySelector('.qv-home-section-list');
       const watcher = new MutationObserver(() => {
         watcher.disconnect();
         const committed = performance.now();

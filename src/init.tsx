@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
-import { VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
+import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
 import { reportUncaught } from './start-up/error-hooks';
 import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
 import { InsecureContextError, requireSecureContext } from './platform/device/secure-context';
@@ -41,13 +41,18 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
 
   if (outcome.kind === 'loading') return <LoadingScreen theme={theme} />;
   if (outcome.kind === 'failed') {
+    const retry = (): void => {
+      setOutcome({ kind: 'loading' });
+      setAttempt((n) => n + 1);
+    };
     return (
       <OpenFailedScreen
         theme={theme}
         failure={openFailure(outcome.error)}
-        onRetry={() => {
-          setOutcome({ kind: 'loading' });
-          setAttempt((n) => n + 1);
+        onRetry={retry}
+        onStartOver={() => {
+          DefaultDatabaseHelper.startOverOnNextOpen();
+          retry();
         }}
       />
     );
@@ -58,6 +63,7 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
 function openFailure(error: unknown): OpenFailure {
   if (error instanceof InsecureContextError) return 'insecure';
   if (error instanceof VaultOpenElsewhereError) return 'elsewhere';
+  if (error instanceof VaultLostError) return 'lost';
   return 'failed';
 }
 

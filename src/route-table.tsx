@@ -1,6 +1,5 @@
 import { lazy, type ReactNode } from 'react';
 import { HomePage } from './ui/shell/screens/home/home.page';
-import { PlaceholderPage } from './ui/placeholder/placeholder-page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
 
@@ -18,21 +17,30 @@ const ForgetPassSuccessPage = lazy(() => import('./ui/auth/screens/forget-pass-s
 const ForgetPassPage = lazy(() => import('./ui/auth/screens/forget-pass/forget-pass.page').then((m) => ({ default: m.ForgetPassPage })));
 const SecurityPage = lazy(() => import('./ui/auth/screens/security/security.page').then((m) => ({ default: m.SecurityPage })));
 const DeveloperNotePage = lazy(() => import('./ui/dev-note/screens/dev-note/developer-note.page').then((m) => ({ default: m.DeveloperNotePage })));
+const AddEditLinkPage = lazy(() => import('./ui/link/screens/add-edit-link/add-edit-link.page').then((m) => ({ default: m.AddEditLinkPage })));
+const LinkShortenerPage = lazy(() => import('./ui/link/screens/shortener/shortener.page').then((m) => ({ default: m.LinkShortenerPage })));
+const AddTaskPage = lazy(() => import('./ui/task/screens/add-task/add-task.page').then((m) => ({ default: m.AddTaskPage })));
+const DetailTaskPage = lazy(() => import('./ui/task/screens/detail-task/detail-task.page').then((m) => ({ default: m.DetailTaskPage })));
+const EditTaskPage = lazy(() => import('./ui/task/screens/edit-task/edit-task.page').then((m) => ({ default: m.EditTaskPage })));
+const AddPromisePage = lazy(() => import('./ui/promise/screens/add-promise/add-promise.page').then((m) => ({ default: m.AddPromisePage })));
+const AddNotePage = lazy(() => import('./ui/note/screens/add-note/add-note.page').then((m) => ({ default: m.AddNotePage })));
+const DetailNotePage = lazy(() => import('./ui/note/screens/detail-note/detail-note.page').then((m) => ({ default: m.DetailNotePage })));
+const EditNotePage = lazy(() => import('./ui/note/screens/edit-note/edit-note.page').then((m) => ({ default: m.EditNotePage })));
+const BackupPage = lazy(() => import('./ui/backup/screens/backup/backup.page').then((m) => ({ default: m.BackupPage })));
 const LangugagePage = lazy(() => import('./ui/language/screens/language/language.page').then((m) => ({ default: m.LangugagePage })));
 
-const placeholder = (title: string) => (): ReactNode => <PlaceholderPage title={title} />;
 
 /** Every named route and the page it builds, in order; each builder makes a new page. */
 const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.home, () => <HomePage />],
-  [RouteNames.addEditLink, placeholder('Link')],
-  [RouteNames.addNote, placeholder('Add note')],
-  [RouteNames.addTask, placeholder('Add task')],
-  [RouteNames.addPromise, placeholder('Add promise')],
-  [RouteNames.detailNote, placeholder('Note')],
-  [RouteNames.detailTask, placeholder('Task')],
-  [RouteNames.editNote, placeholder('Edit note')],
-  [RouteNames.editTask, placeholder('Edit task')],
+  [RouteNames.addEditLink, () => <AddEditLinkPage />],
+  [RouteNames.addNote, () => <AddNotePage />],
+  [RouteNames.addTask, () => <AddTaskPage />],
+  [RouteNames.addPromise, () => <AddPromisePage />],
+  [RouteNames.detailNote, () => <DetailNotePage />],
+  [RouteNames.detailTask, () => <DetailTaskPage />],
+  [RouteNames.editNote, () => <EditNotePage />],
+  [RouteNames.editTask, () => <EditTaskPage />],
   [RouteNames.forgetPass, () => <ForgetPassPage />],
   [RouteNames.forgetPassNewPass, () => <ForgetPassNewPassPage />],
   [RouteNames.forgetPassSuccess, () => <ForgetPassSuccessPage />],
@@ -42,10 +50,10 @@ const pages: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   [RouteNames.detailAccount, () => <DetailAccountPage />],
   [RouteNames.editAccount, () => <EditAccountPage />],
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
-  [RouteNames.shortener, placeholder('Link shortener')],
+  [RouteNames.shortener, () => <LinkShortenerPage />],
   [RouteNames.developerNote, () => <DeveloperNotePage />],
   [RouteNames.security, () => <SecurityPage />],
-  [RouteNames.backup, placeholder('Backup')],
+  [RouteNames.backup, () => <BackupPage />],
   [RouteNames.language, () => <LangugagePage />],
 ];
 

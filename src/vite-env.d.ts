@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_ENDPOINT?: string;
   /** The application identifier that names the app in the app store. */
   readonly VITE_APP_ID?: string;
+  /** The page of the link-shortening service the link shortener shows. */
+  readonly VITE_SHORTENER_URL?: string;
 }
 
 interface ImportMeta {

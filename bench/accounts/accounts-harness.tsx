@@ -25,6 +25,7 @@ import { AddAccountPage } from '../../src/ui/account/screens/add-account/add-acc
 import { DetailAccountPage } from '../../src/ui/account/screens/detail-account/detail-account.page';
 import { EditAccountPage } from '../../src/ui/account/screens/edit-account/edit-account.page';
 import { AccountPassGenPage } from '../../src/ui/account/screens/pass-gen/account-pass-gen.page';
+import { nextFrame, whenShown } from '../support/page-frames';
 import { seedAccounts } from './seed-accounts';
 import '../../src/widgets/style/theme/global.css';
 
@@ -62,22 +63,9 @@ const routes: RouteTable = new Map<string, () => ReactNode>([
   [RouteNames.passwordGenerator, () => <AccountPassGenPage />],
 ]);
 
-function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-}
-
 /** Resolves at the first frame after the section shows cards (or its empty state). */
 function whenListShown(): Promise<void> {
-  const shown = () => document.querySelector('.qv-account-card, .qv-save-account-empty') !== null;
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      resolve();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-  });
+  return whenShown(() => document.querySelector('.qv-account-card, .qv-home-section-empty') !== null);
 }
 
 async function start(): Promise<void> {

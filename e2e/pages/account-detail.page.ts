@@ -28,9 +28,16 @@ export class AccountDetailScreen {
     return this.row('Password').locator('input');
   }
 
+  /** Whether the password row draws dots: masked by style, never a password input. */
+  async passwordMasked(): Promise<boolean> {
+    return this.passwordField.evaluate(
+      (input) => (input as HTMLInputElement).type === 'text' && getComputedStyle(input).getPropertyValue('-webkit-text-security') === 'disc',
+    );
+  }
+
   async revealPassword(): Promise<void> {
     await this.row('Password').getByRole('switch', { name: 'Password' }).click();
-    await expect(this.passwordField).toHaveAttribute('type', 'text');
+    await expect.poll(() => this.passwordMasked()).toBe(false);
   }
 
   /** Taps the copy icon of a row and waits for "Copied :)". */

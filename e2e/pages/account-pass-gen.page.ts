@@ -48,4 +48,9 @@ export class AccountPassGenScreen {
   async share(): Promise<void> {
     await this.root.getByRole('button', { name: 'Share', exact: true }).click();
   }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(this.root).toHaveCount(0);
+  }
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { SettingsScreen } from './settings-page';
+import { SettingsScreen } from './settings-page';
 
 export interface Credential {
   readonly password: string;
@@ -12,12 +12,30 @@ export interface Credential {
 export class RegisterScreen {
   constructor(readonly page: Page) {}
 
+  /** Registers the credential from the settings, as a new user does, and goes back. */
+  static async registerOwner(settings: SettingsScreen, credential: Credential): Promise<void> {
+    const register = await RegisterScreen.openFromSettings(settings);
+    await register.fill(credential);
+    await register.register();
+    await expect(register.successMessage).toBeVisible();
+    await register.back();
+  }
+
   /** Taps the settings row that a vault without a password shows. */
   static async openFromSettings(settings: SettingsScreen): Promise<RegisterScreen> {
     await settings.row('Register security account').click();
     const screen = new RegisterScreen(settings.page);
     await expect(screen.heading).toBeVisible();
     return screen;
+  }
+
+  /** A new user's master password, set through the settings; ends back on the settings. */
+  static async registerFromSettings(page: Page, credential: Credential): Promise<void> {
+    const register = await RegisterScreen.openFromSettings(await SettingsScreen.open(page));
+    await register.fill(credential);
+    await register.register();
+    await expect(register.successMessage).toBeVisible();
+    await register.back();
   }
 
   get heading(): Locator {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { CoreInitiator } from './core-initiator';
+import type { CoreInitiator, FrameContext } from './core-initiator';
 import { DeferredRelease } from './deferred-release';
 
 /**
@@ -7,12 +7,14 @@ import { DeferredRelease } from './deferred-release';
  * frame, and `dispose` when the screen goes away. StrictMode's extra unmount and remount keep the
  * same instance: `init` and `dispose` each run once.
  */
-export function useInitiator<T extends CoreInitiator>(create: () => T): T {
+export function useInitiator<T extends CoreInitiator>(create: () => T, frame?: FrameContext): T {
   const ref = useRef<T | null>(null);
   ref.current ??= create();
   const initiator = ref.current;
   const started = useRef(false);
   const release = useRef(new DeferredRelease());
+  const frameRef = useRef(frame);
+  frameRef.current = frame;
 
   useEffect(() => {
     const pending = release.current;
@@ -20,7 +22,7 @@ export function useInitiator<T extends CoreInitiator>(create: () => T): T {
     if (!started.current) {
       started.current = true;
       initiator.init();
-      initiator.onPostFrameCallback();
+      initiator.onPostFrameCallback(frameRef.current ?? { routeArguments: undefined });
     }
     return () => pending.schedule(() => initiator.dispose());
   }, [initiator]);

@@ -1,5 +1,6 @@
 /**
- * The few texts shown before the app's string table is in use: when the vault cannot be opened.
+ * The few texts shown before the app's string table is in use: when the vault cannot be opened,
+ * or when the vault that existed is missing or damaged.
  * Chosen by the device language, English otherwise.
  */
 export interface StartUpTexts {
@@ -10,6 +11,10 @@ export interface StartUpTexts {
   readonly retry: string;
   readonly insecureTitle: string;
   readonly insecureBody: string;
+  readonly lostTitle: string;
+  readonly lostBody: string;
+  readonly lostRestore: string;
+  readonly startOver: string;
 }
 
 const texts: Record<string, StartUpTexts> = {
@@ -21,6 +26,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: 'Try again',
     insecureTitle: 'Quorvel needs a secure address',
     insecureBody: 'This page was opened over plain http, where the browser withholds what keeps your vault safe. Open the app at an https:// address, or from this device at http://localhost.',
+    lostTitle: 'Your vault file is missing or damaged',
+    lostBody: 'The file that held your vault is gone or cannot be read. Nothing has been written over it, and your master password and settings are still here.',
+    lostRestore: 'To restore a backup: choose “Start a new vault”, log in with your master password, then open Settings, “Backup data”, “Import data”. A damaged file is kept aside, never deleted.',
+    startOver: 'Start a new vault',
   },
   id: {
     openFailedTitle: 'Brankas Anda tidak dapat dibuka',
@@ -30,6 +39,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: 'Coba lagi',
     insecureTitle: 'Quorvel memerlukan alamat yang aman',
     insecureBody: 'Halaman ini dibuka lewat http biasa, sehingga peramban menahan fitur yang menjaga brankas Anda. Buka aplikasi di alamat https://, atau dari perangkat ini di http://localhost.',
+    lostTitle: 'File brankas Anda hilang atau rusak',
+    lostBody: 'File yang menyimpan brankas Anda hilang atau tidak dapat dibaca. Tidak ada yang ditulis di atasnya, dan kata sandi utama serta pengaturan Anda masih ada.',
+    lostRestore: 'Untuk memulihkan cadangan: pilih “Mulai brankas baru”, masuk dengan kata sandi utama Anda, lalu buka Pengaturan, “Cadangkan data”, “Import data”. File yang rusak disimpan terpisah, tidak pernah dihapus.',
+    startOver: 'Mulai brankas baru',
   },
   ru: {
     openFailedTitle: 'Не удалось открыть хранилище',
@@ -39,6 +52,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: 'Повторить',
     insecureTitle: 'Quorvel нужен защищённый адрес',
     insecureBody: 'Страница открыта по обычному http, и браузер не даёт того, что защищает ваше хранилище. Откройте приложение по адресу https:// или на этом устройстве по адресу http://localhost.',
+    lostTitle: 'Файл хранилища отсутствует или повреждён',
+    lostBody: 'Файл, в котором было ваше хранилище, исчез или не читается. Поверх него ничего не записано; мастер-пароль и настройки сохранены.',
+    lostRestore: 'Чтобы восстановить резервную копию: нажмите «Начать новое хранилище», войдите с мастер-паролем, затем откройте Настройки, «Резервное копирование», «Импорт данных». Повреждённый файл сохраняется отдельно и не удаляется.',
+    startOver: 'Начать новое хранилище',
   },
   es: {
     openFailedTitle: 'No se pudo abrir tu bóveda',
@@ -48,6 +65,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: 'Reintentar',
     insecureTitle: 'Quorvel necesita una dirección segura',
     insecureBody: 'Esta página se abrió por http simple, y el navegador retiene lo que protege tu bóveda. Abre la aplicación en una dirección https://, o desde este dispositivo en http://localhost.',
+    lostTitle: 'Falta el archivo de tu bóveda o está dañado',
+    lostBody: 'El archivo que guardaba tu bóveda ha desaparecido o no se puede leer. No se ha escrito nada encima, y tu contraseña maestra y tus ajustes siguen aquí.',
+    lostRestore: 'Para restaurar una copia de seguridad: elige «Empezar una bóveda nueva», inicia sesión con tu contraseña maestra y abre Ajustes, «Copia de seguridad», «Importar datos». Un archivo dañado se guarda aparte, nunca se borra.',
+    startOver: 'Empezar una bóveda nueva',
   },
   tr: {
     openFailedTitle: 'Kasanız açılamadı',
@@ -57,6 +78,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: 'Tekrar dene',
     insecureTitle: 'Quorvel güvenli bir adres gerektirir',
     insecureBody: 'Bu sayfa düz http üzerinden açıldı; tarayıcı kasanızı koruyan özellikleri vermiyor. Uygulamayı bir https:// adresinden veya bu cihazda http://localhost adresinden açın.',
+    lostTitle: 'Kasa dosyanız eksik veya bozuk',
+    lostBody: 'Kasanızı tutan dosya kaybolmuş ya da okunamıyor. Üzerine hiçbir şey yazılmadı; ana parolanız ve ayarlarınız duruyor.',
+    lostRestore: 'Bir yedeği geri yüklemek için: “Yeni kasa başlat”ı seçin, ana parolanızla giriş yapın, ardından Ayarlar, “Verileri yedekle”, “Verileri içe aktar”ı açın. Bozuk dosya ayrı saklanır, asla silinmez.',
+    startOver: 'Yeni kasa başlat',
   },
   zh: {
     openFailedTitle: '无法打开您的保险库',
@@ -66,6 +91,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: '重试',
     insecureTitle: 'Quorvel 需要安全的地址',
     insecureBody: '此页面是通过普通 http 打开的，浏览器不会提供保护保险库所需的功能。请通过 https:// 地址打开应用，或在本设备上通过 http://localhost 打开。',
+    lostTitle: '您的保险库文件丢失或已损坏',
+    lostBody: '保存您保险库的文件已不存在或无法读取。没有任何内容覆盖它，您的主密码和设置仍然保留。',
+    lostRestore: '要恢复备份：选择“新建保险库”，用主密码登录，然后打开“设置”、“备份数据”、“导入数据”。损坏的文件会另行保留，绝不会被删除。',
+    startOver: '新建保险库',
   },
   ja: {
     openFailedTitle: '保管庫を開けませんでした',
@@ -75,6 +104,10 @@ const texts: Record<string, StartUpTexts> = {
     retry: '再試行',
     insecureTitle: 'Quorvel には安全なアドレスが必要です',
     insecureBody: 'このページは通常の http で開かれたため、ブラウザーは保管庫を守る機能を提供しません。https:// のアドレス、またはこの端末の http://localhost からアプリを開いてください。',
+    lostTitle: '保管庫のファイルが見つからないか、破損しています',
+    lostBody: '保管庫を保存していたファイルが見つからないか、読み取れません。上書きは一切していません。マスターパスワードと設定はそのまま残っています。',
+    lostRestore: 'バックアップを復元するには、「新しい保管庫を始める」を選び、マスターパスワードでログインしてから、設定の「データのバックアップ」、「データをインポート」を開いてください。破損したファイルは別に保管され、削除されません。',
+    startOver: '新しい保管庫を始める',
   },
 };
 

@@ -1,6 +1,7 @@
-import { STORE_KEY_BYTES } from './voraxen-key-setting';
-
 const BLOCK_SIZE = 16;
+
+/** The key bytes of AES-256. */
+export const AES_256_KEY_BYTES = 32;
 
 /**
  * AES-256 in counter mode with PKCS#7 padding added and checked here, since the platform's
@@ -37,9 +38,9 @@ export class AesCtrCipher {
 
   private async importKey(): Promise<CryptoKey> {
     const bytes = new TextEncoder().encode(this.keyText);
-    // The platform would quietly take 16 or 24 bytes as a weaker AES; the store is AES-256 only.
-    if (bytes.length !== STORE_KEY_BYTES) {
-      throw new Error(`The store key must be ${STORE_KEY_BYTES} bytes of UTF-8 text, not ${bytes.length}`);
+    // The platform would quietly take 16 or 24 bytes as a weaker AES; both users are AES-256 only.
+    if (bytes.length !== AES_256_KEY_BYTES) {
+      throw new Error(`The cipher key must be ${AES_256_KEY_BYTES} bytes of UTF-8 text, not ${bytes.length}`);
     }
     return this.requireSubtle().importKey('raw', bytes, { name: 'AES-CTR' }, false, ['encrypt', 'decrypt']);
   }

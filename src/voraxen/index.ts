@@ -10,3 +10,6 @@ export { LocalVoraxenStorage, openLocalVoraxenStorage } from './local-voraxen-st
 export { MemoryVoraxenStorage } from './memory-voraxen-storage';
 export { VoraxenMarker, type VoraxenMap, type VoraxenStorable, type VoraxenValue } from './voraxen-value';
 export { DEFAULT_STORE_KEY, readStoreKeySetting } from './voraxen-key-setting';
+// The counter-mode cipher and Base64 of the store, shared with the backup file's line cipher.
+export { AesCtrCipher, AES_256_KEY_BYTES } from './aes-ctr-cipher';
+export { base64ToBytes, bytesToBase64 } from './voraxen-base64';

@@ -4,9 +4,6 @@
  */
 export const DEFAULT_STORE_KEY = 'FCiv02K6ed2ENsNAgyaRkOC2yG8SSaEM';
 
-/** The key bytes must make an AES-256 key. */
-export const STORE_KEY_BYTES = 32;
-
 type BuildEnv = Readonly<Record<string, unknown>> | undefined;
 
 /**

@@ -1,6 +1,7 @@
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
 /** Where the harness is served from, inside the app's origin. */
@@ -31,4 +32,13 @@ export async function buildRecordsHarness(): Promise<string> {
     },
   });
   return outDir;
+}
+
+/** Answers the harness's page and files from `dir` at `HARNESS_BASE` in this page's origin. */
+export async function serveRecordsHarness(page: Page, dir: string): Promise<void> {
+  await page.route(`**${HARNESS_BASE}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
+    if (path === '' || path === 'index.html') await route.fulfill({ contentType: 'text/html', body: HARNESS_PAGE });
+    else await route.fulfill({ path: join(dir, path) });
+  });
 }

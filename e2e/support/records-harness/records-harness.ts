@@ -8,19 +8,24 @@ import { DefaultDatabaseHelper } from '../../../src/utils/database/default-datab
 import { LinkData } from '../../../src/utils/database/records/link-data';
 import { NoteData } from '../../../src/utils/database/records/note-data';
 import { WebAccountData } from '../../../src/utils/database/records/web-account-data';
+import { LinkDatabaseService } from '../../../src/utils/database/services/link-database-service';
 import { NoteDatabaseService } from '../../../src/utils/database/services/note-database-service';
 import { WebAccountDatabaseService } from '../../../src/utils/database/services/web-account-database-service';
+import { vaultContents, seedVault } from './vault-contents';
 
 const harness = {
   DefaultDatabaseHelper,
   DomHtmlParser,
   LinkData,
+  LinkDatabaseService,
   LocalDateTime,
   NoteData,
   NoteDatabaseService,
   WebAccountData,
   WebAccountDatabaseService,
   WebHttpClient,
+  seedVault,
+  vaultContents,
 };
 
 export type RecordsHarness = typeof harness;

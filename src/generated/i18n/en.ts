@@ -267,8 +267,20 @@ const englishTexts = {
   selectFromFileStorageButton: 'Select from file storage',
   shareFileButton: 'Share file',
   wrongFileErrorMessage: 'Wrong file, try again',
+  linkShortenOpenOutsideLabel: 'Open in browser',
+  promiseReminderOffMessage: 'Reminders are off: notifications are not allowed',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'This note is no longer stored; nothing was deleted',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Too many wrong tries. Try again in ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Not saved: ${reason}. What you typed is kept; try again.`,
+  storageFullErrorReason: "The device's storage is full",
 } as const;
 
 type TableMember<K, V> = K extends 'textDirection'

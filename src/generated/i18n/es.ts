@@ -262,6 +262,18 @@ export const esES = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Seleccionar del almacenamiento de archivos',
   shareFileButton: 'Compartir archivo',
   wrongFileErrorMessage: 'Archivo incorrecto, inténtelo de nuevo',
+  linkShortenOpenOutsideLabel: 'Abrir en el navegador',
+  promiseReminderOffMessage: 'Los recordatorios están desactivados: las notificaciones no están permitidas',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'Esta nota ya no está guardada; no se eliminó nada',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Demasiados intentos fallidos. Vuelve a intentarlo en ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `No se ha guardado: ${reason}. Lo que escribiste se conserva; inténtalo de nuevo.`,
+  storageFullErrorReason: 'El almacenamiento del dispositivo está lleno',
 });

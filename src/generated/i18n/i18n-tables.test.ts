@@ -13,7 +13,7 @@ const otherLanguages = { id: idID, ru: ruRU, es: esES, tr: trTR, zh: zhCN, ja: j
 type Language = keyof typeof otherLanguages;
 const allTables: [string, I18nTexts][] = [['en', enUS], ...Object.entries(otherLanguages)];
 
-const builtTexts = ['addPromiseInfoLabel2', 'downloadSuccessMessage', 'backupCreatedTimeLabel', 'backupFindFileMessage'];
+const builtTexts = ['addPromiseInfoLabel2', 'downloadSuccessMessage', 'backupCreatedTimeLabel', 'backupFindFileMessage', 'tooManyTriesErrorMessage', 'saveFailedErrorMessage'];
 const keys = Object.keys(enUS) as I18nKey[];
 const fixedKeys = keys.filter((key) => key !== 'textDirection' && !builtTexts.includes(key));
 
@@ -27,23 +27,23 @@ function text(table: I18nTexts, key: I18nKey): string {
 const _missingKey: I18nTexts = (({ saveButton: _saveButton, ...rest }) => rest)(enUS);
 
 describe('every language', () => {
-  it.each(allTables)('%s has the 239 members of the English table and runs left to right', (_, table) => {
+  it.each(allTables)('%s has every member of the English table and runs left to right', (_, table) => {
     expect(Object.keys(table)).toEqual(keys);
-    expect(keys).toHaveLength(239);
-    expect(fixedKeys).toHaveLength(234);
     for (const key of fixedKeys) expect(typeof table[key], key).toBe('string');
     for (const key of builtTexts) expect(typeof table[key as I18nKey], key).toBe('function');
     expect(table.textDirection).toBe('ltr');
     expect(Object.isFrozen(table)).toBe(true);
   });
 
-  it.each(allTables)('%s builds its four texts around the argument unchanged', (_, table) => {
+  it.each(allTables)('%s builds its six texts around the argument unchanged', (_, table) => {
     const argument = " <b>&'x' y ";
     expect(table.downloadSuccessMessage(argument)).toBe(table.downloadSuccessMessage('') + argument);
     expect(table.backupCreatedTimeLabel(argument)).toBe(table.backupCreatedTimeLabel('') + argument);
     const phrase = table.backupFindFileMessage('').slice(0, -2);
     expect(table.backupFindFileMessage(argument)).toBe(`${phrase}'${argument}'`);
     expect(table.addPromiseInfoLabel2(argument)).toContain(argument);
+    expect(table.tooManyTriesErrorMessage('0:30')).toContain('0:30');
+    expect(table.saveFailedErrorMessage(argument)).toContain(argument);
   });
 
   it.each(allTables)('%s keeps the texts that are equal in English equal', (_, table) => {

@@ -264,6 +264,18 @@ export const idID = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Pilih dari penyimpanan file',
   shareFileButton: 'Bagikan file',
   wrongFileErrorMessage: 'File salah, coba lagi',
+  linkShortenOpenOutsideLabel: 'Buka di peramban',
+  promiseReminderOffMessage: 'Pengingat nonaktif: notifikasi tidak diizinkan',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'Catatan ini sudah tidak tersimpan; tidak ada yang dihapus',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Terlalu banyak percobaan salah. Coba lagi dalam ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Tidak tersimpan: ${reason}. Isian Anda tetap ada; coba lagi.`,
+  storageFullErrorReason: 'Penyimpanan perangkat penuh',
 });

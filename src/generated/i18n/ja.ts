@@ -262,6 +262,18 @@ export const jaJP = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'ファイルストレージから選択',
   shareFileButton: 'ファイルを共有',
   wrongFileErrorMessage: 'ファイルが正しくありません。もう一度お試しください',
+  linkShortenOpenOutsideLabel: 'ブラウザで開く',
+  promiseReminderOffMessage: 'リマインダーはオフです：通知が許可されていません',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'このメモはもう保存されていません。何も削除されませんでした',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `間違いが多すぎます。${time} 後にもう一度お試しください`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `保存されませんでした: ${reason}。入力した内容はそのままです。もう一度お試しください。`,
+  storageFullErrorReason: '端末のストレージがいっぱいです',
 });

@@ -264,6 +264,18 @@ export const ruRU = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Выбрать из хранилища файлов',
   shareFileButton: 'Поделиться файлом',
   wrongFileErrorMessage: 'Неверный файл, попробуйте ещё раз',
+  linkShortenOpenOutsideLabel: 'Открыть в браузере',
+  promiseReminderOffMessage: 'Напоминания выключены: уведомления не разрешены',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'Эта заметка больше не хранится; ничего не удалено',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Слишком много неверных попыток. Повторите через ${time}`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Не сохранено: ${reason}. Введённое осталось; попробуйте ещё раз.`,
+  storageFullErrorReason: 'Память устройства заполнена',
 });

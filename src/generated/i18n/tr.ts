@@ -262,6 +262,18 @@ export const trTR = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: 'Dosya deposundan seç',
   shareFileButton: 'Dosyayı paylaş',
   wrongFileErrorMessage: 'Yanlış dosya, tekrar deneyin',
+  linkShortenOpenOutsideLabel: 'Tarayıcıda aç',
+  promiseReminderOffMessage: 'Hatırlatıcılar kapalı: bildirimlere izin verilmedi',
+
+  // Notes
+  deleteNoteNotFoundMessage: 'Bu not artık kayıtlı değil; hiçbir şey silinmedi',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `Çok fazla hatalı deneme. ${time} sonra tekrar deneyin`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `Kaydedilmedi: ${reason}. Yazdıklarınız duruyor; tekrar deneyin.`,
+  storageFullErrorReason: 'Cihazın depolama alanı dolu',
 });

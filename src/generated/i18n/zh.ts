@@ -262,6 +262,18 @@ export const zhCN = Object.freeze<I18nTexts>({
   selectFromFileStorageButton: '从文件存储中选择',
   shareFileButton: '分享文件',
   wrongFileErrorMessage: '文件错误，请重试',
+  linkShortenOpenOutsideLabel: '在浏览器中打开',
+  promiseReminderOffMessage: '提醒已关闭：通知未获允许',
+
+  // Notes
+  deleteNoteNotFoundMessage: '此笔记已不再保存，未删除任何内容',
 
   textDirection: 'ltr',
+
+  // Waiting after wrong tries
+  tooManyTriesErrorMessage: (time: string) => `错误尝试次数过多。请在 ${time} 后重试`,
+
+  // A save that failed
+  saveFailedErrorMessage: (reason: string) => `未保存：${reason}。您输入的内容仍在，请重试。`,
+  storageFullErrorReason: '设备存储空间已满',
 });

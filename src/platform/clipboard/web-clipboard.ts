@@ -1,4 +1,5 @@
 import type { Clipboard } from './clipboard';
+import { ownClipboardTexts, type OwnClipboardTexts } from './own-clipboard-texts';
 
 /** The part of the browser's asynchronous clipboard that the app uses. */
 export type BrowserClipboard = Pick<globalThis.Clipboard, 'writeText' | 'readText'>;
@@ -8,13 +9,21 @@ export function browserClipboard(): BrowserClipboard | undefined {
   return globalThis.navigator?.clipboard;
 }
 
-/** The clipboard of `navigator.clipboard`; every rejection becomes a value. */
+/**
+ * The clipboard of `navigator.clipboard`; every rejection becomes a value. With `own` set, every
+ * text it writes is remembered there before it is written, so a check that runs meanwhile knows
+ * it already.
+ */
 export class WebClipboard implements Clipboard {
-  constructor(private readonly clipboard: () => BrowserClipboard | undefined = browserClipboard) {}
+  constructor(
+    private readonly clipboard: () => BrowserClipboard | undefined = browserClipboard,
+    private readonly own: OwnClipboardTexts | null = null,
+  ) {}
 
   async writeText(text: string): Promise<boolean> {
     const clipboard = this.clipboard();
     if (!clipboard) return false;
+    this.own?.remember(text);
     try {
       await clipboard.writeText(text);
       return true;
@@ -34,5 +43,5 @@ export class WebClipboard implements Clipboard {
   }
 }
 
-/** The app's clipboard. */
-export const appClipboard: Clipboard = new WebClipboard();
+/** The app's clipboard; what it writes is never offered back as a copied address. */
+export const appClipboard: Clipboard = new WebClipboard(browserClipboard, ownClipboardTexts);

@@ -1,3 +1,4 @@
+import { htmlForParsing } from '../trusted-types/trusted-types';
 import { HtmlParserUnavailableError, type HtmlParser, type ParsedHtml } from './html-parser';
 
 /**
@@ -9,7 +10,7 @@ export class DomHtmlParser implements HtmlParser {
 
   parse(html: string): ParsedHtml {
     if (!this.Parser) throw new HtmlParserUnavailableError();
-    const document = new this.Parser().parseFromString(html, 'text/html');
+    const document = new this.Parser().parseFromString(htmlForParsing(html), 'text/html');
     return { metaElements: Array.from(document.getElementsByTagName('meta')) };
   }
 }

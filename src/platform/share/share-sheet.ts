@@ -12,6 +12,11 @@ export interface ShareFileRequest {
   readonly file: File;
   readonly title?: string;
   readonly text?: string;
+  /**
+   * Where the sheet refuses the file's own type but takes plain text, hand it over as a text
+   * file named "<name>.txt" (its bytes unchanged).
+   */
+  readonly asTextWhenRefused?: boolean;
 }
 
 /**

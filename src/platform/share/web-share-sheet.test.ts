@@ -69,4 +69,16 @@ describe('the share sheet', () => {
     expect(handed[0]?.files?.[0]?.name).toBe('backup_1.quorvel');
     expect(downloads).toEqual([]);
   });
+
+  it('a file the sheet refuses but whose text it takes goes as "<name>.txt", where asked', async () => {
+    const handed: ShareData[] = [];
+    const onlyText = { share: (data: ShareData) => (handed.push(data), Promise.resolve()), canShare: (data: ShareData) => data.files?.every((file) => file.type === 'text/plain') ?? true };
+    const octets = () => new File(['lines'], 'backup_1.quorvel', { type: 'application/octet-stream' });
+    const { share, downloads } = sheet(onlyText);
+    expect(await share.shareFile({ file: octets(), title: 'Quorvel Backup', asTextWhenRefused: true })).toBe('shared');
+    const sent = handed[0]?.files?.[0];
+    expect([sent?.name, sent?.type, await sent?.text()]).toEqual(['backup_1.quorvel.txt', 'text/plain', 'lines']);
+    expect(await share.shareFile({ file: octets(), title: 'Quorvel Backup' })).toBe('downloaded');
+    expect(downloads).toEqual(['backup_1.quorvel']);
+  });
 });

@@ -51,6 +51,12 @@ export class WebShareSheet implements ShareSheet {
     };
     const sheet = this.sheetFor(data);
     if (sheet) return this.handOver(sheet, data);
+    if (request.asTextWhenRefused) {
+      const text = new File([request.file], `${request.file.name}.txt`, { type: 'text/plain' });
+      const asText: ShareData = { ...data, files: [text] };
+      const textSheet = this.sheetFor(asText);
+      if (textSheet) return this.handOver(textSheet, asText);
+    }
     if (!this.globals.download(request.file)) return 'failed';
     this.globals.toast.show({ message: this.globals.messages.downloaded(request.file.name), length: 'long' });
     return 'downloaded';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySqlite, type MemorySqlite } from './memory-sqlite-engine';
+import { createMemorySqlite, loadSqliteWasm, type MemorySqlite } from './memory-sqlite-engine';
 import type { SqliteConnection, SqliteOpenRequest } from './sqlite-connection';
 import { SchemaTooNewError } from './sqlite-errors';
 
@@ -160,6 +160,18 @@ describe('an open connection', () => {
   ])('refuses %s without running anything', async (_case, operation) => {
     await expect(operation(db)).rejects.toThrow();
     expect(await db.query('item')).toEqual([]);
+  });
+
+  it('leaves no byte of a deleted or overwritten value in the file', async () => {
+    const marker = 'deleted-username-7f3a';
+    await db.insert('item', { item_name: `${marker}-row` });
+    const kept = await db.insert('item', { item_name: `${marker}-edited` });
+    await db.update('item', { item_name: 'plain' }, 'item_id = ?', [kept]);
+    await db.delete('item', 'item_id = ?', [1]);
+    const sqlite3 = await loadSqliteWasm();
+    const bytes = sqlite3.capi.sqlite3_js_db_export(memory.file(FILE));
+    expect(Buffer.from(bytes).includes(marker)).toBe(false);
+    expect(Buffer.from(bytes).includes('plain')).toBe(true);
   });
 
   it('fails every operation once closed', async () => {

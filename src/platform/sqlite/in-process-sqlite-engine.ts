@@ -2,7 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { planMigration } from './migration-plan';
 import type { RunResult, SqliteConnection, SqliteEngine, SqliteOpenRequest, SqlRow, SqlStatement } from './sqlite-connection';
 import { StatementConnection } from './statement-connection';
-import { WasmDatabase } from './wasm-database';
+import { openMigrated, type WasmDatabase } from './wasm-database';
 
 /** Opens (creating when needed) the wasm database behind a file name. */
 export type OpenWasmFile = (fileName: string) => Database;
@@ -23,13 +23,7 @@ export class InProcessSqliteEngine implements SqliteEngine {
 
   async open(request: SqliteOpenRequest): Promise<SqliteConnection> {
     const plan = await planMigration(request);
-    const database = new WasmDatabase(this.openFile(request.fileName));
-    try {
-      database.migrate(plan);
-    } catch (error) {
-      database.close();
-      throw error;
-    }
+    const database = await openMigrated(() => this.openFile(request.fileName), plan, request.identity);
     return new InProcessSqliteConnection(database);
   }
 }

@@ -1,3 +1,5 @@
+import type { VaultIdentity } from './vault-identity';
+
 /**
  * What the database layer needs of SQLite. Two engines implement it: the web one, which talks to
  * a dedicated worker holding the vault file, and the in-process one over the same wasm engine,
@@ -64,6 +66,11 @@ export interface SqliteOpenRequest {
   readonly version: number;
   readonly onCreate: CreateStep;
   readonly onUpgrade: UpgradeStep;
+  /**
+   * Which vault the file must be. With it, the open refuses a missing, replaced or damaged vault
+   * with `VaultLostError` before writing anything, and marks a new file with the fresh id.
+   */
+  readonly identity?: VaultIdentity;
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { VaultLossReason } from './vault-identity';
+
 /**
  * The file was written by a newer version of the app. It is left exactly as it is, version
  * included: stamping it lower would let this version damage data it does not understand.
@@ -35,4 +37,23 @@ export class SqliteUnavailableError extends Error {
   constructor(readonly missing: string) {
     super(`This browser cannot keep the vault: ${missing} is not available.`);
   }
+}
+
+/**
+ * The vault that existed is not in place: its file is missing, another (new or foreign) file is
+ * where it was, or the file is damaged. Nothing has been written over it; start-up says so and
+ * offers to start a new vault, keeping what is there aside.
+ */
+export class VaultLostError extends Error {
+  override readonly name = 'VaultLostError';
+
+  constructor(readonly reason: VaultLossReason) {
+    super(`The vault file is ${reason === 'damaged' ? 'damaged' : reason === 'missing' ? 'missing' : 'not this vault'}.`);
+  }
+}
+
+/** Whether a failed write failed because the device (or the site's share of it) is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'QuotaExceededError' || /\bSQLITE_FULL\b|disk is full/i.test(error.message);
 }

@@ -6,10 +6,17 @@ import {
   type SqliteResponse,
   type SqliteResultOf,
 } from './sqlite-worker-protocol';
-import { WasmDatabase } from './wasm-database';
+import type { VaultIdentity } from './vault-identity';
+import { openMigrated, type WasmDatabase } from './wasm-database';
 
-/** Opens the vault file in the worker's storage (the worker entry loads wasm and the pool first). */
-export type OpenPoolFile = (fileName: string) => Promise<Database>;
+/**
+ * Opens the vault file in the worker's storage (the worker entry loads wasm and the pool first).
+ * With an identity it refuses, writing nothing, a vault that existed but is not in place.
+ */
+export type OpenPoolFile = (fileName: string, identity?: VaultIdentity) => Promise<Database>;
+
+/** Keeps a copy of a file SQLite cannot read and removes it, so a new vault can take its place. */
+export type SetAsideFile = (fileName: string) => Promise<void>;
 
 /**
  * The worker's side: answers requests from ONE queue, strictly in arrival order, each finished
@@ -20,7 +27,10 @@ export class SqliteWorkerHost {
   private database: WasmDatabase | null = null;
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly openFile: OpenPoolFile) {}
+  constructor(
+    private readonly openFile: OpenPoolFile,
+    private readonly setAside?: SetAsideFile,
+  ) {}
 
   handle(request: SqliteRequest): Promise<SqliteResponse> {
     const response = this.tail.then(() => this.answer(request));
@@ -41,14 +51,14 @@ export class SqliteWorkerHost {
     switch (body.kind) {
       case 'open': {
         if (this.database) throw new Error('The database is already open');
-        const database = new WasmDatabase(await this.openFile(body.fileName));
-        try {
-          database.migrate(body.plan);
-        } catch (error) {
-          database.close();
-          throw error;
-        }
-        this.database = database;
+        const { fileName, plan, identity } = body;
+        const setAside = this.setAside;
+        this.database = await openMigrated(
+          () => this.openFile(fileName, identity),
+          plan,
+          identity,
+          setAside && (() => setAside(fileName)),
+        );
         return null;
       }
       case 'select':

@@ -1,11 +1,12 @@
 import type { MigrationPlan } from './migration-plan';
 import type { RunResult, SqlRow, SqlStatement } from './sqlite-connection';
-import { SchemaTooNewError, SqliteUnavailableError, VaultOpenElsewhereError } from './sqlite-errors';
+import { SchemaTooNewError, SqliteUnavailableError, VaultLostError, VaultOpenElsewhereError } from './sqlite-errors';
+import type { VaultIdentity, VaultLossReason } from './vault-identity';
 
 /** The messages between the page and the database worker. Every request gets one response. */
 
 export type SqliteRequestBody =
-  | { readonly kind: 'open'; readonly fileName: string; readonly plan: MigrationPlan }
+  | { readonly kind: 'open'; readonly fileName: string; readonly plan: MigrationPlan; readonly identity?: VaultIdentity }
   | { readonly kind: 'select'; readonly statement: SqlStatement }
   | { readonly kind: 'run'; readonly statement: SqlStatement }
   | { readonly kind: 'batch'; readonly statements: readonly SqlStatement[] }
@@ -33,6 +34,7 @@ export interface SerializedError {
   readonly storedVersion?: number;
   readonly supportedVersion?: number;
   readonly missing?: string;
+  readonly reason?: VaultLossReason;
 }
 
 export function serializeError(error: unknown): SerializedError {
@@ -41,6 +43,7 @@ export function serializeError(error: unknown): SerializedError {
     return { name, message, storedVersion, supportedVersion };
   }
   if (error instanceof SqliteUnavailableError) return { name: error.name, message: error.message, missing: error.missing };
+  if (error instanceof VaultLostError) return { name: error.name, message: error.message, reason: error.reason };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: 'Error', message: String(error) };
 }
@@ -54,6 +57,8 @@ export function reviveError(error: SerializedError): Error {
       return new SqliteUnavailableError(error.missing ?? 'a storage feature');
     case 'VaultOpenElsewhereError':
       return new VaultOpenElsewhereError();
+    case 'VaultLostError':
+      return new VaultLostError(error.reason ?? 'damaged');
     default: {
       const revived = new Error(error.message);
       revived.name = error.name;

@@ -1,7 +1,9 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqliteUnavailableError } from './sqlite-errors';
+import { keepSlots, surveyPool, writeKeptFile } from './pool-survey';
+import { SqliteUnavailableError, VaultLostError } from './sqlite-errors';
 import { SqliteWorkerHost } from './sqlite-worker-host';
 import type { SqliteRequest } from './sqlite-worker-protocol';
+import type { VaultIdentity } from './vault-identity';
 
 /**
  * The database worker: the only holder of the vault file. Its storage is the "opfs-sahpool" VFS,
@@ -53,11 +55,45 @@ async function installPool(): Promise<SAHPoolUtil> {
 // storage pool waits for the open (it must not touch the files before the page holds the lock).
 sqlite3 = forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
 
-const host = new SqliteWorkerHost(async (fileName) => {
+/**
+ * Before the pool's first set-up in this worker, the folder is looked at without writing: a
+ * vault that existed but whose folder is gone is reported, and so is any file the set-up would
+ * cut. Only when the user chose to start over are such files copied aside and the set-up let on.
+ */
+async function checkBeforeSetUp(identity: VaultIdentity | undefined): Promise<void> {
+  if (!hasOpfsAccessHandles()) throw new SqliteUnavailableError('OPFS file access');
+  const root = await navigator.storage.getDirectory();
+  const survey = await surveyPool(root);
+  const startOver = identity?.startOver ?? false;
+  if (!survey.folderPresent && identity?.existed && !startOver) throw new VaultLostError('missing');
+  if (survey.lost.length === 0) return;
+  if (!startOver) throw new VaultLostError('damaged');
+  await keepSlots(root, survey.lost);
+}
+
+async function openPoolFile(fileName: string, identity: VaultIdentity | undefined): Promise<OpfsPoolDatabase> {
+  if (!pool) await checkBeforeSetUp(identity);
   pool ??= forgetOnFailure(installPool(), () => (pool = null));
   const util = await pool;
+  // Opening a name the pool does not hold would create it: a new, empty vault in place of the old.
+  if (identity?.existed && !identity.startOver && !util.getFileNames().includes(fileName)) {
+    throw new VaultLostError('missing');
+  }
   return new util.OpfsSAHPoolDb(fileName);
-});
+}
+
+/** A copy of the unreadable file goes to the kept folder; then the name is free for a new vault. */
+async function setAsideFile(fileName: string): Promise<void> {
+  if (!pool) throw new Error('The storage pool is not set up');
+  const util = await pool;
+  const root = await navigator.storage.getDirectory();
+  await writeKeptFile(root, `${Date.now()}-${fileName.replace(/[^A-Za-z0-9.-]/g, '_')}`, util.exportFile(fileName));
+  util.unlink(fileName);
+}
+
+type OpfsPoolDatabase = InstanceType<SAHPoolUtil['OpfsSAHPoolDb']>;
+
+const host = new SqliteWorkerHost(openPoolFile, setAsideFile);
 
 scope.onmessage = (event) => {
   void host.handle(event.data).then((response) => scope.postMessage(response));

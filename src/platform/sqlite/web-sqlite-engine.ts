@@ -65,7 +65,7 @@ export class WebSqliteEngine implements SqliteEngine {
       throw new VaultOpenElsewhereError();
     }
 
-    await channel.call({ kind: 'open', fileName: request.fileName, plan });
+    await channel.call({ kind: 'open', fileName: request.fileName, plan, identity: request.identity });
     return new WorkerSqliteConnection(channel, () => this.shutDown(channel));
   }
 

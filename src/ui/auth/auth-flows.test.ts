@@ -11,7 +11,7 @@ import { ForgetPassInitiator } from './screens/forget-pass/forget-pass.initiator
 import { SecurityInitiator } from './screens/security/security.initiator';
 import { SecurityRunning } from './screens/security/security.state';
 import type { AuthScreenDeps } from './common/auth-screen.initiator';
-import { LoginArgument } from './screens/login/login.route';
+import { LoginArgument } from '../../utils/auth/login-argument';
 import { LoginInitiator } from './screens/login/login.initiator';
 import { RegisterInitiator } from './screens/register/register.initiator';
 import { RegisterRunning } from './screens/register/register.state';

@@ -14,7 +14,7 @@ import { ForgetPassSuccessPage } from './screens/forget-pass-success/forget-pass
 import { ForgetPassPage } from './screens/forget-pass/forget-pass.page';
 import { SecurityPage } from './screens/security/security.page';
 import type { AuthScreenDeps } from './common/auth-screen.initiator';
-import { LoginArgument } from './screens/login/login.route';
+import { LoginArgument } from '../../utils/auth/login-argument';
 import { LoginPage } from './screens/login/login.page';
 import { RegisterPage } from './screens/register/register.page';
 

@@ -2,6 +2,7 @@ import type { Biometrics } from '../../platform/biometrics/biometrics';
 import { WebBiometrics } from '../../platform/biometrics/web-biometrics';
 import { FingerprintLogin } from './fingerprint-login';
 import { FlowTickets } from './flow-tickets';
+import type { GuessGuard } from './guess-guard';
 import { MasterCredential } from './master-credential';
 import { PasswordHasher } from './password-hasher';
 
@@ -24,9 +25,10 @@ export function createAuthServices(options: {
   biometrics: Biometrics;
   hasher?: PasswordHasher;
   tickets?: FlowTickets;
+  guard?: GuessGuard;
 }): AuthServices {
   return {
-    credential: new MasterCredential(options.hasher ?? new PasswordHasher()),
+    credential: new MasterCredential(options.hasher ?? new PasswordHasher(), options.guard),
     fingerprint: new FingerprintLogin(options.biometrics),
     tickets: options.tickets ?? FlowTickets.shared,
   };

@@ -50,7 +50,7 @@ describe('the stored credential', () => {
   ])('checks an answer with %s: %s', async (_name, typed, right) => {
     await registerVault(kit, 'pw', { answer: 'Rex the Dog' });
     const question = await kit.services.credential.readQuestion();
-    expect(await kit.services.credential.checkAnswer(typed, question)).toBe(right);
+    expect(await kit.services.credential.checkAnswer(typed, question)).toBe(right ? 'match' : 'mismatch');
   });
 
   it.each(['', ' ', ' \t\n '])('refuses the blank password %j and stores nothing', async (blank) => {
@@ -84,7 +84,7 @@ describe('the stored credential', () => {
     await registerVault(kit, 'pw', { answer: 'Rex', fingerprint: true });
     await kit.services.credential.replacePassword('pw2');
     const question = await kit.services.credential.readQuestion();
-    expect(await kit.services.credential.checkAnswer('rex', question)).toBe(true);
+    expect(await kit.services.credential.checkAnswer('rex', question)).toBe('match');
     expect(await kit.services.credential.readFingerprintSwitch()).toBe(true);
   });
 

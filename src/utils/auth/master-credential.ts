@@ -1,4 +1,5 @@
 import { Settings, hasSetting, readSetting, writeSetting } from '../settings/settings';
+import { GuessGuard, GuessWait } from './guess-guard';
 import { PasswordHasher, StoredHashFormatError } from './password-hasher';
 import { SecurityQuestion } from './security-question';
 
@@ -20,8 +21,20 @@ export class MasterPasswordExistsError extends Error {
   }
 }
 
+/**
+ * What one registration screen has written so far: the hash of the password its last try
+ * stored. A try that stored the password but not the question may be finished by the next try of
+ * the same screen, which may replace that password (and only that one).
+ */
+export class RegistrationAttempt {
+  storedPasswordHash: string | null = null;
+}
+
 /** How a typed password compared with the one stored at the moment of the check. */
 export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
+
+/** How a typed answer compared; never a truth value, so a wait cannot pass for a right answer. */
+export type AnswerCheck = 'match' | 'mismatch';
 
 /**
  * The vault's one credential in the store: the master password and the security answer are
@@ -30,18 +43,28 @@ export type PasswordCheck = 'match' | 'mismatch' | 'noPassword';
  * taken for "no password".
  */
 export class MasterCredential {
-  constructor(private readonly hasher: PasswordHasher = new PasswordHasher()) {}
+  constructor(
+    private readonly hasher: PasswordHasher = new PasswordHasher(),
+    private readonly guard: GuessGuard = new GuessGuard(),
+  ) {}
 
   /** Whether a master password is stored; an empty entry counts as none. */
   async hasMasterPassword(): Promise<boolean> {
     return (await this.readPasswordHash()) !== null;
   }
 
-  /** Compares the typed text, exactly as typed, with the password stored now. */
-  async checkPassword(typed: string): Promise<PasswordCheck> {
+  /**
+   * Compares the typed text, exactly as typed, with the password stored now. After five wrong
+   * tries in a row the password waits between tries: while it waits, nothing is compared.
+   */
+  async checkPassword(typed: string): Promise<PasswordCheck | GuessWait> {
     const stored = await this.readPasswordHash();
     if (stored === null) return 'noPassword';
-    return (await this.hasher.verify(typed, stored)) ? 'match' : 'mismatch';
+    const wait = await this.guard.waitLeft('masterPassword');
+    if (wait > 0) return new GuessWait(wait);
+    const right = await this.hasher.verify(typed, stored);
+    await (right ? this.guard.right('masterPassword') : this.guard.wrong('masterPassword'));
+    return right ? 'match' : 'mismatch';
   }
 
   /**
@@ -50,11 +73,12 @@ export class MasterCredential {
    * write. Succeeds exactly when the password and the question were both kept; nothing is rolled
    * back when the second write fails.
    */
-  async register(password: string, question: SecurityQuestion, fingerprintSwitch?: boolean): Promise<boolean> {
+  async register(password: string, question: SecurityQuestion, fingerprintSwitch?: boolean, attempt?: RegistrationAttempt): Promise<boolean> {
     const passwordHash = await this.hashPassword(password);
     const stored = new SecurityQuestion(question.question, await this.hasher.hash(answerForm(question.answer)), question.createdAt);
-    if (await this.hasMasterPassword()) throw new MasterPasswordExistsError();
+    if (!(await this.mayRegister(attempt))) throw new MasterPasswordExistsError();
     const passwordKept = await writeSetting(Settings.userPass, passwordHash);
+    if (passwordKept && attempt) attempt.storedPasswordHash = passwordHash;
     const questionKept = await writeSetting(Settings.userQuestion, { ...stored.toJson() });
     if (fingerprintSwitch !== undefined) await writeSetting(Settings.userLoginFingerprintSwitch, fingerprintSwitch);
     return passwordKept && questionKept;
@@ -72,9 +96,13 @@ export class MasterCredential {
     return question;
   }
 
-  /** The typed answer matches in any letter case; blanks count. */
-  async checkAnswer(typed: string, question: SecurityQuestion): Promise<boolean> {
-    return this.hasher.verify(answerForm(typed), question.answer);
+  /** The typed answer matches in any letter case; blanks count. Wrong tries wait as passwords do. */
+  async checkAnswer(typed: string, question: SecurityQuestion): Promise<AnswerCheck | GuessWait> {
+    const wait = await this.guard.waitLeft('securityAnswer');
+    if (wait > 0) return new GuessWait(wait);
+    const right = await this.hasher.verify(answerForm(typed), question.answer);
+    await (right ? this.guard.right('securityAnswer') : this.guard.wrong('securityAnswer'));
+    return right ? 'match' : 'mismatch';
   }
 
   /** The stored fingerprint switch; absent reads as false. */
@@ -83,6 +111,15 @@ export class MasterCredential {
   }
 
   /** Whether registration or the security screen stored a fingerprint switch. */
+  /**
+   * Whether a registration may go ahead: no password is stored, or the stored one is exactly the
+   * one this attempt wrote on an earlier try that did not finish.
+   */
+  async mayRegister(attempt?: RegistrationAttempt): Promise<boolean> {
+    const stored = await this.readPasswordHash();
+    return stored === null || (attempt?.storedPasswordHash ?? null) === stored;
+  }
+
   async hasFingerprintSwitch(): Promise<boolean> {
     return hasSetting(Settings.userLoginFingerprintSwitch);
   }

@@ -4,6 +4,7 @@ import type {
   SqliteEngine,
   SqlStatement,
 } from '../../platform/sqlite/sqlite-connection';
+import type { VaultIdentity } from '../../platform/sqlite/vault-identity';
 import type { DatabaseConfig } from './database-config';
 import { DatabaseNotOpenError } from './database-not-open-error';
 
@@ -55,6 +56,16 @@ export abstract class CoreDatabaseHelper {
     return this.database.batch(statements);
   }
 
+  /** Which vault the file must be; without one, any file is opened as it is. */
+  protected vaultIdentity(): Promise<VaultIdentity | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /** Runs after a successful open, before anyone else gets the connection. */
+  protected afterOpen(_connection: SqliteConnection, _identity: VaultIdentity | undefined): Promise<void> {
+    return Promise.resolve();
+  }
+
   protected async _getDBPath(): Promise<string> {
     const folder = await this.engine.databasesFolder();
     const path = folder.endsWith('/') ? folder + this.databaseConfig.fileName : `${folder}/${this.databaseConfig.fileName}`;
@@ -64,12 +75,15 @@ export abstract class CoreDatabaseHelper {
 
   private async openFile(path: string): Promise<SqliteConnection> {
     const { version, migrationListener } = this.databaseConfig;
+    const identity = await this.vaultIdentity();
     const connection = await this.engine.open({
       fileName: path,
       version,
       onCreate: (db, createVersion) => migrationListener.onCreate(db, createVersion),
       onUpgrade: (db, oldVersion, newVersion) => migrationListener.onUpgrade(db, oldVersion, newVersion),
+      identity,
     });
+    await this.afterOpen(connection, identity);
     this.database = connection;
     return connection;
   }

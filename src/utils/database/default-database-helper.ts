@@ -1,10 +1,12 @@
-import type { SqliteEngine, SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import type { SqliteConnection, SqliteEngine, SqlStatement } from '../../platform/sqlite/sqlite-connection';
+import type { VaultIdentity } from '../../platform/sqlite/vault-identity';
 import { WebSqliteEngine } from '../../platform/sqlite/web-sqlite-engine';
 import { CoreDatabaseHelper } from './core-database-helper';
 import { DatabaseConfig } from './database-config';
 import { DBMigrationListener } from './db-migration-listener';
 import { DBQueries } from './db-queries';
 import { DBType } from './db-type';
+import { VaultRecord } from './vault-record';
 
 /** Every table of the schema, in the order a re-creation drops them. */
 const TABLES = [
@@ -27,6 +29,8 @@ export class DefaultDatabaseHelper extends CoreDatabaseHelper {
   static instance: DefaultDatabaseHelper | null = null;
 
   private static chosenEngine: SqliteEngine | null = null;
+  private static record: VaultRecord | null = new VaultRecord();
+  private static startOver = false;
 
   constructor() {
     const existing = DefaultDatabaseHelper.instance;
@@ -43,10 +47,43 @@ export class DefaultDatabaseHelper extends CoreDatabaseHelper {
     DefaultDatabaseHelper.chosenEngine = engine;
   }
 
+  /**
+   * Sets how the open knows its vault; null opens any file as it is. Tests that do not look at
+   * the vault's identity open without one.
+   */
+  static setVaultRecord(record: VaultRecord | null): void {
+    DefaultDatabaseHelper.record = record;
+  }
+
+  /**
+   * The user chose to start a new vault in place of a missing or damaged one: the next open takes
+   * what is there (a damaged file is kept aside) and records it as this app's vault.
+   */
+  static startOverOnNextOpen(): void {
+    DefaultDatabaseHelper.startOver = true;
+  }
+
   /** Forgets the instance and the engine, so that each test starts from an unopened helper. */
   static reset(): void {
     DefaultDatabaseHelper.instance = null;
     DefaultDatabaseHelper.chosenEngine = null;
+    DefaultDatabaseHelper.record = null;
+    DefaultDatabaseHelper.startOver = false;
+  }
+
+  protected override async vaultIdentity(): Promise<VaultIdentity | undefined> {
+    return DefaultDatabaseHelper.record?.identity(DefaultDatabaseHelper.startOver);
+  }
+
+  protected override async afterOpen(connection: SqliteConnection, identity: VaultIdentity | undefined): Promise<void> {
+    DefaultDatabaseHelper.startOver = false;
+    if (!identity || !DefaultDatabaseHelper.record) return;
+    try {
+      await DefaultDatabaseHelper.record.remember(connection, identity);
+    } catch (error) {
+      // The file carries its id: a record that could not be written is made again next start.
+      console.debug(`The vault record could not be written: ${String(error)}`);
+    }
   }
 
   override get databaseConfig(): DatabaseConfig {

@@ -1,4 +1,5 @@
-import type { ColumnMap, SqliteConnection, SqlRow } from '../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/sqlite-connection';
+import { insertStatement } from '../../platform/sqlite/sql-statements';
 import { DatabaseNotOpenError } from './database-not-open-error';
 import { DefaultDatabaseHelper } from './default-database-helper';
 
@@ -29,9 +30,22 @@ export abstract class TableService {
     return rows.map((row) => table.fromJson(row));
   }
 
+  /** The rows of one fixed statement (the service's own text; values only as bound arguments). */
+  protected selectRecords(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.connection().rawQuery(sql, args);
+  }
+
   /** Inserts every column but the id; completes with the new row's id. */
   protected async insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
     return this.connection().insert(table.name, columns);
+  }
+
+  /**
+   * The statement `insertRecord` runs, for a caller that runs many writes as one transaction
+   * through the helper (a restore). Its row id is the statement's `lastInsertId`.
+   */
+  protected insertRecordStatement(table: DatabaseTable<unknown>, columns: ColumnMap): SqlStatement {
+    return insertStatement(table.name, columns);
   }
 
   /** Writes the columns into the row with that id; completes with the number of rows changed. */
@@ -44,7 +58,15 @@ export abstract class TableService {
     return this.connection().delete(table.name, table.condition, [id]);
   }
 
-  private connection(): SqliteConnection {
+  /**
+   * Runs the statements in order as one transaction on the service's connection, as the helper's
+   * `runInTransaction` does: all of them are stored or, when one fails, none.
+   */
+  protected async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.connection().batch(statements);
+  }
+
+  protected connection(): SqliteConnection {
     if (!this.database) throw new DatabaseNotOpenError();
     return this.database;
   }

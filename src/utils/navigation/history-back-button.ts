@@ -39,7 +39,7 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
       sync();
       return;
     }
-    navigator.pop();
+    navigator.back();
     sync();
   };
 

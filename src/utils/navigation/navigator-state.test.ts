@@ -50,6 +50,22 @@ describe('navigator', () => {
     expect(stackOf(nav)).toEqual(['/', '/login']);
   });
 
+  it('the system back runs the own back action of the top page instead of popping it, and pops once it is gone', () => {
+    const nav = navigatorAt('/edit-note');
+    const page = nav.top;
+    const asked: string[] = [];
+    nav.setBackAction(page.id, () => asked.push('asked'));
+    void nav.pushDialog({ builder: () => null });
+    nav.back();
+    expect([stackOf(nav), asked]).toEqual([['/', '/edit-note'], []]);
+    nav.back();
+    expect([stackOf(nav), asked]).toEqual([['/', '/edit-note'], ['asked']]);
+    nav.pop();
+    void nav.pushNamed('/edit-note');
+    nav.back();
+    expect([stackOf(nav), asked]).toEqual([['/'], ['asked']]);
+  });
+
   it('refuses a route name that is not in the table', () => {
     expect(() => navigatorAt().pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
   });

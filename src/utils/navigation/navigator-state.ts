@@ -15,6 +15,8 @@ export class NavigatorState {
   private stack: LiveEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  /** Pages that answer the system back themselves, by entry id. */
+  private readonly backActions = new Map<number, () => void>();
   private snapshot: readonly RouteEntry[] = [];
 
   constructor(
@@ -60,9 +62,26 @@ export class NavigatorState {
   pop(result?: unknown): void {
     if (!this.canPop) return;
     const popped = this.stack.pop()!;
+    this.backActions.delete(popped.id);
     this.changed();
     this.observers.forEach((o) => o.didPop?.(popped, this.top));
     popped.complete(result);
+  }
+
+  /**
+   * The system back: the top page's own back action when it set one (a form that asks before
+   * dropping what was typed), else a plain pop.
+   */
+  back(): void {
+    const action = this.top.kind === 'page' ? this.backActions.get(this.top.id) : undefined;
+    if (action) action();
+    else this.pop();
+  }
+
+  /** Sets (or, with null, clears) the back action of the page with that entry id. */
+  setBackAction(entryId: number, action: (() => void) | null): void {
+    if (action) this.backActions.set(entryId, action);
+    else this.backActions.delete(entryId);
   }
 
   /** Pops until the top route is the named one; stops at the bottom route. */

@@ -90,6 +90,19 @@ describe('the two channels', () => {
     expect(service.shown.map((shown) => shown.payload)).toEqual([BACKUP_REMINDER_PAYLOAD]);
   });
 
+  it('cancelling a whole channel removes its reminders only', async () => {
+    const { store, service, clock, started } = setUp();
+    await started;
+    await scheduleOnce(1);
+    await scheduleOnce(2);
+    await scheduleDaily();
+    await NotificationManager.cancelAllNotifications(NotificationChannels.default.id);
+    expect(await store.readAll()).toEqual([expect.objectContaining({ channelId: NotificationChannels.daily.id })]);
+    expect(service.closed).toEqual([`${NotificationChannels.default.id}:1`, `${NotificationChannels.default.id}:2`]);
+    await clock.advance(24 * 60 * 60_000);
+    expect(service.shown.map((shown) => shown.payload)).toEqual([BACKUP_REMINDER_PAYLOAD]);
+  });
+
   it('cancelling the backup reminder stops it', async () => {
     const { store, service, clock, started } = setUp();
     await started;

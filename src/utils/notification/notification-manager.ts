@@ -88,6 +88,11 @@ export class NotificationManager {
     await NotificationManager._localNotification?.scheduler.cancel(channelId, id);
   }
 
+  /** Removes every pending or shown notification of that channel. Before `initialize` it does nothing. */
+  static async cancelAllNotifications(channelId: NotificationChannelId): Promise<void> {
+    await NotificationManager._localNotification?.scheduler.cancelChannel(channelId);
+  }
+
   /**
    * What a tap on a notification does: the backup reminder opens the backup screen on top of
    * whatever is shown (through the gate, when one is set); any other payload only brings the app

@@ -81,6 +81,20 @@ export class NotificationScheduler {
     });
   }
 
+  /** Forgets every reminder of that channel and removes them from the screen. */
+  cancelChannel(channelId: string): Promise<void> {
+    return this.enqueue(async () => {
+      const { store, service } = this.environment;
+      const kept = (await store.readAll()).filter((schedule) => schedule.channelId === channelId);
+      for (const { id } of kept) {
+        await store.delete(channelId, id);
+        this.armed.delete(keyOf(channelId, id));
+      }
+      this.rearm();
+      for (const { id } of kept) await service.close(notificationTag(channelId, id));
+    });
+  }
+
   /** Stops the timer and the wakes; the kept reminders stay kept. */
   dispose(): void {
     this.disposed = true;

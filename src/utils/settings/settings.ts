@@ -76,6 +76,12 @@ export const Settings = {
   backupReminderBody: setting('backup_reminder_body', 'text', 'fail'),
   /** ISO-8601 date and time carrying the reminder's time of day (removed when switched off). */
   backupReminderTime: setting('backup_reminder_time', 'text', 'fail'),
+  /** The id written into the vault file's header when it was made. */
+  vaultId: setting('vault_id', 'integer', 'fail'),
+  /** Wrong master passwords in a row and when the last was typed. */
+  guessUserPass: setting('guess_user_pass', 'map', 'fail'),
+  /** Wrong security answers in a row and when the last was typed. */
+  guessUserQuestion: setting('guess_user_question', 'map', 'fail'),
 } as const;
 
 /** A stored value of another kind than its setting holds: the store is damaged, not empty. */

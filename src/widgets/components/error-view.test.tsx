@@ -37,7 +37,8 @@ describe('error view', () => {
     expect(screen.queryByText(/UNIQUE/)).toBeNull();
 
     act(() => screen.getByRole('button', { name: 'NOTIFY US' }).click());
-    await vi.waitFor(() => expect(onRetry).toHaveBeenCalled(), { timeout: 5_000 });
+    // The report's formatting loads with the first report: give it time on a busy machine.
+    await vi.waitFor(() => expect(onRetry).toHaveBeenCalled(), { timeout: 5000 });
     expect(launcher.launched).toHaveLength(1);
     const mail = new URL(launcher.launched[0]!);
     expect(mail.pathname).toBe('support@quorvel.app');
@@ -60,7 +61,8 @@ describe('error view', () => {
     const onRetry = vi.fn();
     render(<ErrorView onRetry={onRetry} services={refusing} />);
     act(() => screen.getByRole('button', { name: 'NOTIFY US' }).click());
-    await vi.waitFor(() => expect(onRetry).toHaveBeenCalled(), { timeout: 5_000 });
+    // The report's formatting loads with the first report: give it time on a busy machine.
+    await vi.waitFor(() => expect(onRetry).toHaveBeenCalled(), { timeout: 5000 });
     expect(toast.messages).toEqual(["Can't open the link, make sure it's a valid link"]);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -90,3 +90,11 @@ export function ShareGlyph({ size = 20 }: { size?: number }): ReactNode {
     </Glyph>
   );
 }
+
+export function CloseGlyph({ size = 24 }: { size?: number }): ReactNode {
+  return (
+    <Glyph size={size}>
+      <path d="m6.5 6.5 11 11M17.5 6.5l-11 11" />
+    </Glyph>
+  );
+}

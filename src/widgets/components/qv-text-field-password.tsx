@@ -2,6 +2,7 @@ import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useI18n } from '../../generated/i18n';
 import { VisibilityGlyph, VisibilityOffGlyph } from './glyphs';
 import { useInkRipple } from './ink-ripple';
+import { secretInputProps } from './secret-input';
 import { Squish } from './squish';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
 import './qv-text-field.css';
@@ -19,14 +20,12 @@ export interface QvTextFieldPasswordProps {
   readonly iconSize: number;
   /** The field's name where the hint does not say what it is (a hint of only "*****"). */
   readonly label?: string;
-  /** What the browser may fill in; nothing by default: the vault's passwords are its own. */
-  readonly autoComplete?: string;
   readonly id?: string;
 }
 
 /** A one-line password field with an eye that shows or hides what was typed; starts hidden. */
 export function QvTextFieldPassword(props: QvTextFieldPasswordProps): ReactNode {
-  const { controller, hint, isBoxed, fontWeight, fontSize, iconSize, label, autoComplete = 'off' } = props;
+  const { controller, hint, isBoxed, fontWeight, fontSize, iconSize, label } = props;
   const texts = useI18n();
   const text = useControllerText(controller);
   const [hidden, setHidden] = useState(true);
@@ -40,14 +39,13 @@ export function QvTextFieldPassword(props: QvTextFieldPasswordProps): ReactNode 
       <input
         id={inputId}
         className="qv-password-input"
-        // A shown password is plain text, but still without suggestions, corrections or a
-        // spelling check that would send it anywhere.
-        type={hidden ? 'password' : 'text'}
+        // Never a login the browser would offer to remember; shown, it is plain text, still
+        // without suggestions, corrections or a spelling check that would send it anywhere.
+        {...secretInputProps(hidden)}
         value={text}
         onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}
         aria-label={label ?? hint}
-        autoComplete={autoComplete}
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}

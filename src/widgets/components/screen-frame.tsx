@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { FailedBuildBoundary } from '../../core/failed-build-boundary';
 import { useI18n } from '../../generated/i18n';
+import { isResizeToAvoidBottomInset } from '../../utils/general/is-resize-to-avoid-bottom-inset';
+import { RouteContext } from '../../utils/navigation/route-context';
 import { CircularSpinner } from './full-screen-spinner';
 import { QuorvelButton } from './quorvel-button';
 import { QuorvelSnackBar, type SnackBarHost } from './quorvel-snack-bar';
 import { QvDivider } from './qv-divider';
 import { SideBarNavigation, type NavigationItemData } from './side-bar-navigation';
+import { useKeyboardResize } from './use-keyboard-resize';
 import './screen-frame.css';
 
 /** The back item every full screen outside home carries at the head of its side bar. */
@@ -61,6 +65,9 @@ export type ScreenFrameProps = SideBarFrameProps | TopBarFrameProps;
  * bar or a top bar, and the body beside or under it, which fills the rest and scrolls on its own.
  */
 export function ScreenFrame(props: ScreenFrameProps): ReactNode {
+  // Every full screen lets the on-screen keyboard shrink it, except on a short landscape screen.
+  const isCurrent = useContext(RouteContext)?.isCurrent ?? true;
+  useKeyboardResize(keyboardRule, isCurrent);
   switch (props.form) {
     case 'side-bar':
       return <SideBarFrame {...props} />;
@@ -69,16 +76,21 @@ export function ScreenFrame(props: ScreenFrameProps): ReactNode {
   }
 }
 
+const keyboardRule = (): boolean => isResizeToAvoidBottomInset();
+
 function SideBarFrame(props: SideBarFrameProps): ReactNode {
   const texts = useI18n();
+  // A side bar that fails to build leaves a blank space; the screen's body stays usable.
   const bar = (
-    <SideBarNavigation
-      selectedIndex={-1}
-      header={{ iconPath: BACK_ICON, label: texts.backLabel, onTap: props.onBack }}
-      items={props.items ?? []}
-      extent={SIDE_BAR_EXTENT}
-      isRightSide={props.isRightSide}
-    />
+    <FailedBuildBoundary context="the side bar">
+      <SideBarNavigation
+        selectedIndex={-1}
+        header={{ iconPath: BACK_ICON, label: texts.backLabel, onTap: props.onBack }}
+        items={props.items ?? []}
+        extent={SIDE_BAR_EXTENT}
+        isRightSide={props.isRightSide}
+      />
+    </FailedBuildBoundary>
   );
   return (
     <div className="qv-screen-frame" data-form="side-bar">

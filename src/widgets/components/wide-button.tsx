@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CircularSpinner } from './full-screen-spinner';
 import { useInkRipple } from './ink-ripple';
 import { Squish } from './squish';
 import './wide-button.css';
@@ -15,10 +16,12 @@ export interface WideButtonProps {
   readonly size?: 'regular' | 'tall';
   /** Drawn without a shadow (a button inside a page of text). */
   readonly flat?: boolean;
+  /** Its action is running: a spinner shows, and the button takes no taps until it ends. */
+  readonly busy?: boolean;
 }
 
 /** The full-width button of forms and screens; it squishes when pressed. */
-export function WideButton({ label, onPress, icon, variant = 'primary', size = 'regular', flat = false }: WideButtonProps): ReactNode {
+export function WideButton({ label, onPress, icon, variant = 'primary', size = 'regular', flat = false, busy = false }: WideButtonProps): ReactNode {
   const ripple = useInkRipple();
   return (
     <Squish block className="qv-wide-button-box">
@@ -28,11 +31,12 @@ export function WideButton({ label, onPress, icon, variant = 'primary', size = '
         data-variant={variant}
         data-size={size}
         data-flat={flat || undefined}
-        disabled={!onPress}
+        disabled={!onPress || busy}
+        aria-busy={busy || undefined}
         onPointerDown={ripple.onPointerDown}
-        onClick={onPress}
+        onClick={busy ? undefined : onPress}
       >
-        {icon}
+        {busy ? <CircularSpinner size={18} /> : icon}
         <span className="qv-wide-button-label">{label}</span>
         {ripple.waves}
       </button>

@@ -1,28 +1,66 @@
-import { unreachable } from '../../core/unreachable';
 import { Bloc } from '../../core/bloc';
-import { type HomeLinkEvent } from './home-link.event';
-import { HomeLinkInvisible, type HomeLinkState, HomeLinkVisible } from './home-link.state';
+import { ErrorState } from '../../core/error-state';
+import { unreachable } from '../../core/unreachable';
+import { I18n } from '../../generated/i18n';
+import { LinkData } from '../../utils/database/records/link-data';
+import type { LinkPreviewWeb } from '../../utils/database/records/link-preview-web';
+import { LinkDatabaseService } from '../../utils/database/services/link-database-service';
+import { QuorvelToast } from '../components/quorvel-toast';
+import type { HomeLinkEvent, ProcessDialog } from './home-link.event';
+import { HomeLinkAddedLink, HomeLinkInvisible, HomeLinkLoading, HomeLinkVisible, type HomeLinkState } from './home-link.state';
+
+export interface HomeLinkDeps {
+  readonly service?: Pick<LinkDatabaseService, 'insertLink'>;
+  readonly web?: LinkPreviewWeb;
+  readonly toast?: (message: string) => void;
+}
 
 /** The app-wide offer to save a web address found on the clipboard. */
 export class HomeLinkBloc extends Bloc<HomeLinkEvent, HomeLinkState> {
-  constructor() {
+  private readonly service: Pick<LinkDatabaseService, 'insertLink'>;
+  private readonly toast: (message: string) => void;
+
+  constructor(private readonly deps: HomeLinkDeps = {}) {
     super(new HomeLinkInvisible());
+    this.service = deps.service ?? new LinkDatabaseService();
+    this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
   }
 
-  // eslint-disable-next-line @typescript-eslint/require-await
   protected async *mapEventToState(event: HomeLinkEvent): AsyncIterable<HomeLinkState> {
     switch (event.kind) {
       case 'ShowDialog':
         yield new HomeLinkVisible(event.url);
         return;
+      case 'ProcessDialog':
+        yield* this.processDialog(event);
+        return;
       case 'HideDialog':
         yield new HomeLinkInvisible();
         return;
-      case 'ProcessDialog':
-        // Saving the offered address belongs to the links section, which handles it itself.
-        return;
       default:
         unreachable(event);
+    }
+  }
+
+  /**
+   * Stores the offered address with the preview its page gives. A page that cannot be read is
+   * told and the link stored plain; a link that cannot be stored is told and the offer closes.
+   */
+  private async *processDialog(event: ProcessDialog): AsyncIterable<HomeLinkState> {
+    yield new HomeLinkLoading();
+    try {
+      const link = new LinkData({ url: event.url });
+      try {
+        await link.setOGData(this.deps.web);
+      } catch {
+        this.toast(I18n.of().fetchMetadataErrorLabel);
+      }
+      link.id = await this.service.insertLink(link);
+      this.toast(I18n.of().saveLinkSuccessMessage);
+      yield new HomeLinkAddedLink(link);
+    } catch (error) {
+      this.toast(ErrorState.partsOf(error).errorMessage);
+      yield new HomeLinkInvisible();
     }
   }
 }

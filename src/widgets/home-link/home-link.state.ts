@@ -1,9 +1,9 @@
 import { Equatable } from '../../core/equatable';
+import type { LinkData } from '../../utils/database/records/link-data';
 
 /** No offer is shown (the start state). */
 export class HomeLinkInvisible extends Equatable {
   readonly kind = 'HomeLinkInvisible' as const;
-
   get props(): readonly unknown[] {
     return [];
   }
@@ -11,7 +11,6 @@ export class HomeLinkInvisible extends Equatable {
 
 export class HomeLinkVisible extends Equatable {
   readonly kind = 'HomeLinkVisible' as const;
-
   constructor(readonly url: string) {
     super();
   }
@@ -22,10 +21,20 @@ export class HomeLinkVisible extends Equatable {
 
 export class HomeLinkLoading extends Equatable {
   readonly kind = 'HomeLinkLoading' as const;
-
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export type HomeLinkState = HomeLinkInvisible | HomeLinkVisible | HomeLinkLoading;
+/** The offered address was stored; the links tab puts it at the head of its list. */
+export class HomeLinkAddedLink extends Equatable {
+  readonly kind = 'HomeLinkAddedLink' as const;
+  constructor(readonly link: LinkData) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.link];
+  }
+}
+
+export type HomeLinkState = HomeLinkInvisible | HomeLinkVisible | HomeLinkLoading | HomeLinkAddedLink;

@@ -1,4 +1,6 @@
 import { mask } from '../../../core/equatable';
+import { I18n } from '../../../generated/i18n';
+import { isStorageFull } from '../../../platform/sqlite/sqlite-errors';
 import type { AccountData } from '../../../utils/database/records/account-data';
 import { DeviceAccountData } from '../../../utils/database/records/device-account-data';
 import { LegacyAccountData } from '../../../utils/database/records/legacy-account-data';
@@ -24,6 +26,12 @@ export function describeAccount(account: AccountData | null | undefined): string
 /** The text of a failure for the error view's report: the failure's own text. */
 export function errorText(error: unknown): string {
   return String(error);
+}
+
+/** Why a save failed, as the form says it: a full device in words, otherwise the failure's text. */
+export function saveFailureReason(error: unknown): string {
+  if (isStorageFull(error)) return I18n.of().storageFullErrorReason;
+  return error instanceof Error ? error.message : String(error);
 }
 
 export function stackOf(error: unknown): string | undefined {

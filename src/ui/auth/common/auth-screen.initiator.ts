@@ -16,6 +16,8 @@ export interface AuthScreenDeps {
   /** The kit's toast when not given. */
   readonly toast?: ShowToast;
   readonly snackBar?: ShowSnackBar;
+  /** Takes the frame's snack bar away (nothing without a frame). */
+  readonly hideSnackBar?: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
   protected readonly navigation: NavigationHelper;
   protected readonly toast: ShowToast;
   protected readonly snackBar: ShowSnackBar;
+  protected readonly hideSnackBar: () => void;
   private readonly navRail: NavRailBloc | null;
   private stopListening: (() => void) | null = null;
   private blocInstance: B | null = null;
@@ -39,6 +42,7 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
     this.navRail = deps.navRail ?? null;
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
     this.snackBar = deps.snackBar ?? noSnackBar;
+    this.hideSnackBar = deps.hideSnackBar ?? (() => {});
   }
 
   /** The screen's state machine, made by `init`. */

@@ -18,6 +18,8 @@ export interface RegistrationFormProps {
   readonly fingerprintSwitch: boolean;
   readonly onTapRegisterSwitch: (value: boolean) => void;
   readonly onRegister: () => void;
+  /** The credential is being stored: the button shows it and takes no further taps. */
+  readonly isRegistering?: boolean;
 }
 
 /**
@@ -68,7 +70,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         </>
       )}
       {QvDivider.withVerticalMargin(16)}
-      <WideButton label={texts.registerButton} onPress={props.onRegister} />
+      <WideButton label={texts.registerButton} onPress={props.onRegister} busy={props.isRegistering} />
     </div>
   );
 }

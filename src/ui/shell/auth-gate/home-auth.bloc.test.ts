@@ -9,7 +9,7 @@ import { CheckUser, CreatePassword, type HomeAuthEvent, LoginByFingerprint, Logi
 const ACCOUNTS = 'switch_login_account';
 const LINKS = 'switch_login_link';
 const OPEN = 'HomeAuthLoginSuccess()';
-const login = (message?: string) => `HomeAuthRunning(true, true, true, ${message})`;
+const login = (message?: string) => `HomeAuthRunning(true, true, true, ${message}, false)`;
 const create = (password = 'Secret 1') => new CreatePassword(password, new SecurityQuestion('Pet?', 'Rex'));
 
 let kit: AuthKit;
@@ -29,7 +29,7 @@ const gate = () => new HomeAuthBloc(kit.services, (message) => toasts.push(messa
 describe('a section gate', () => {
   it.each<{ name: string; key: string; arrange?: (kit: AuthKit) => unknown; states: string[] }>([
     { name: 'opens a section whose switch was never set', key: LINKS, states: [OPEN] },
-    { name: 'offers registration for the accounts on a fresh install', key: ACCOUNTS, states: ['HomeAuthRunning(false, true, false, undefined)'] },
+    { name: 'offers registration for the accounts on a fresh install', key: ACCOUNTS, states: ['HomeAuthRunning(false, true, false, undefined, false)'] },
     { name: 'asks for the login when a password is stored', key: ACCOUNTS, arrange: (k) => registerVault(k, 'pw', { fingerprint: true }), states: [login()] },
     {
       name: 'shows no fingerprint on a device without a reader',
@@ -38,7 +38,7 @@ describe('a section gate', () => {
         await registerVault(k, 'pw', { fingerprint: true });
         k.biometrics.available = false;
       },
-      states: ['HomeAuthRunning(true, false, true, undefined)'],
+      states: ['HomeAuthRunning(true, false, true, undefined, false)'],
     },
     {
       name: 'fails closed on a switch it cannot read',
@@ -115,20 +115,20 @@ describe('a section gate', () => {
     {
       name: 'then asks for the new password: the section opens only after a login',
       events: [create(), new LoginByPassword('Secret 1')],
-      states: ['HomeAuthRunning(true, true, false, undefined)', OPEN],
+      states: ['HomeAuthRunning(false, true, false, undefined, true)', 'HomeAuthRunning(true, true, false, undefined, false)', OPEN],
       fingerprint: false,
     },
     {
       name: 'with the fingerprint switched on: its credential made and the switch stored on',
       events: [new UpdateRegisterSwitch(true), create()],
-      states: ['HomeAuthRunning(false, true, true, undefined)', 'HomeAuthRunning(true, true, true, undefined)'],
+      states: ['HomeAuthRunning(false, true, true, undefined, false)', 'HomeAuthRunning(false, true, true, undefined, true)', 'HomeAuthRunning(true, true, true, undefined, false)'],
       fingerprint: true,
     },
     {
       name: 'on a device without a reader: no switch stored',
       arrange: (k) => (k.biometrics.available = false),
       events: [new UpdateRegisterSwitch(true), create()],
-      states: ['HomeAuthRunning(true, false, false, undefined)'],
+      states: ['HomeAuthRunning(false, false, false, undefined, true)', 'HomeAuthRunning(true, false, false, undefined, false)'],
       fingerprint: undefined,
     },
   ])('registers in place, $name', async ({ arrange, events, states, fingerprint }) => {
@@ -147,7 +147,18 @@ describe('a section gate', () => {
     const bloc = gate();
     await run(bloc, new CheckUser(ACCOUNTS));
     await arrange(kit);
-    expect(await run(bloc, create())).toEqual([error]);
+    expect((await run(bloc, create())).at(-1)).toEqual(error);
     expect(toasts).toEqual([]);
+  });
+
+  it('two quick taps on Register store the credential once: the second tap is dropped, not refused', async () => {
+    const bloc = gate();
+    await run(bloc, new CheckUser(ACCOUNTS));
+    expect(await run(bloc, create('Secret 1'), create('Secret 2'))).toEqual([
+      'HomeAuthRunning(false, true, false, undefined, true)',
+      'HomeAuthRunning(true, true, false, undefined, false)',
+    ]);
+    expect(toasts).toEqual(['Register security account is successful']);
+    expect(await run(bloc, new LoginByPassword('Secret 1'))).toEqual([OPEN]);
   });
 });

@@ -2,6 +2,7 @@ import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
+import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
 import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
 import { CreatePassword, type HomeAuthEvent } from './home-auth.event';
@@ -71,7 +72,8 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
     }
     try {
       const check = await this.services.credential.checkPassword(value);
-      yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
+      if (check instanceof GuessWait) yield current.copyWith({ errorMessage: check.message });
+      else yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
     } catch (error) {
       yield new HomeAuthError(errorText(error), stackOf(error));
     }
@@ -96,7 +98,11 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
   }
 
   // After registering, the gate shows its login form: the section opens only after a login.
+  // A second tap that arrives once a password is stored (or while it is being stored) is
+  // dropped: it must never reach the refusal to register over an existing password.
   private async *register(current: HomeAuthRunning, event: CreatePassword): AsyncIterable<HomeAuthState> {
+    if (current.hasPassword || current.isRegistering) return;
+    yield current.copyWith({ isRegistering: true, fingerPrintCheckActive: current.fingerPrintCheckActive });
     try {
       const fingerprintSwitch = current.hasFingerprint ? current.fingerPrintCheckActive : undefined;
       const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch);

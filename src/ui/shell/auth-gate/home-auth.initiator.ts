@@ -16,6 +16,7 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
   readonly retypePasswordController = new TextEditingController();
   readonly questionController = new TextEditingController();
   readonly answerController = new TextEditingController();
+  private showsSnackBar = false;
 
   constructor(
     /** The section's switch key (see `HomeAuthGates`). */
@@ -69,14 +70,25 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
 
   onError(message: string): void {
     this.snackBar(message);
+    this.showsSnackBar = true;
   }
 
   protected override onState(state: HomeAuthState): void {
     if (state.kind === 'HomeAuthError') this.onError(state.errorMessage);
     else if (state.kind === 'HomeAuthRunning' && state.errorMessage) this.onError(state.errorMessage);
+    // The home screen's snack bar belongs to the gate that showed it: an open section hides it.
+    else if (state.kind === 'HomeAuthLoginSuccess') this.takeSnackBarAway();
+  }
+
+  private takeSnackBarAway(): void {
+    if (!this.showsSnackBar) return;
+    this.showsSnackBar = false;
+    this.hideSnackBar();
   }
 
   override dispose(): void {
+    // Leaving the section takes its message along.
+    this.takeSnackBarAway();
     super.dispose();
     for (const controller of [
       this.loginPasswordController,

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authKit, registerVault, type AuthKit } from '../../../utils/auth/auth-test-kit.fixture';
 import { Voraxen } from '../../../voraxen';
+import { QuorvelSnackBar, SnackBarHost } from '../../../widgets/components/quorvel-snack-bar';
 import { Settings } from '../../../utils/settings/settings';
 import type { AuthScreenDeps } from '../../auth/common/auth-screen.initiator';
 import { HomeAuthAccountPage, HomeAuthLinkPage, HomeAuthNotePage, HomeAuthPromisePage, HomeAuthTaskPage, type HomeAuthPageProps } from './home-auth.page';
@@ -70,6 +71,26 @@ describe('section gates', () => {
     type('Insert password...', 'Secret 1');
     tap('Login');
     expect(await screen.findByText("the section's list")).toBeTruthy();
+    // The open section takes the gate's message away at once.
+    expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
+  });
+
+  it("leaving a section takes its gate's snack bar along", async () => {
+    await registerVault(kit, 'pw');
+    const host = new SnackBarHost();
+    const { rerender } = render(
+      <>
+        <HomeAuthAccountPage child={section} deps={deps} scaffoldKey={host} />
+        <QuorvelSnackBar host={host} />
+      </>,
+    );
+    await screen.findByLabelText('Insert password...');
+    type('Insert password...', 'wrong');
+    tap('Login');
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Wrong password, try again'));
+
+    rerender(<QuorvelSnackBar host={host} />);
+    await waitFor(() => expect(screen.queryByRole('status')?.textContent ?? '').toBe(''));
   });
 
   it('opens with the fingerprint when its switch is on', async () => {

@@ -59,7 +59,12 @@ function HomeAuthPage({ gate, child, scaffoldKey, deps }: HomeAuthPageProps & { 
   const ownSnackBars = useSnackBarHost();
   const snackBars = scaffoldKey ?? ownSnackBars;
   const { initiator, started } = useScreenInitiator(
-    () => new HomeAuthInitiator(gate.switchKey, { snackBar: (message) => snackBars.show(message), ...deps }),
+    () =>
+      new HomeAuthInitiator(gate.switchKey, {
+        snackBar: (message) => snackBars.show(message),
+        hideSnackBar: () => snackBars.hide(),
+        ...deps,
+      }),
   );
   return (
     <>
@@ -92,6 +97,7 @@ function HomeAuthGate({ gate, initiator, child }: { gate: Gate; initiator: HomeA
         onTapRegisterSwitch={(value) => initiator.onTapRegisterSwitch(value)}
         onRegister={() => initiator.onRegister()}
         hasFingerprint={state.hasFingerprint}
+        isRegistering={state.isRegistering}
       />
     );
   }

@@ -24,23 +24,28 @@ export class HomeAuthRunning extends Equatable {
     /** The stored fingerprint switch; in the register form, the form's switch. */
     readonly fingerPrintCheckActive: boolean,
     readonly errorMessage?: string,
+    /** The credential is being stored: the register form shows progress and takes no taps. */
+    readonly isRegistering = false,
   ) {
     super();
   }
   get props(): readonly unknown[] {
-    return [this.hasPassword, this.hasFingerprint, this.fingerPrintCheckActive, this.errorMessage];
+    return [this.hasPassword, this.hasFingerprint, this.fingerPrintCheckActive, this.errorMessage, this.isRegistering];
   }
   /** Whether the login form shows the fingerprint button. */
   get showFingerprint(): boolean {
     return this.hasFingerprint && this.fingerPrintCheckActive;
   }
   /** Replaces what is given and keeps the rest, except the error line: it is replaced always. */
-  copyWith(changes: { hasPassword?: boolean; fingerPrintCheckActive?: boolean; errorMessage?: string } = {}): HomeAuthRunning {
+  copyWith(
+    changes: { hasPassword?: boolean; fingerPrintCheckActive?: boolean; errorMessage?: string; isRegistering?: boolean } = {},
+  ): HomeAuthRunning {
     return new HomeAuthRunning(
       changes.hasPassword ?? this.hasPassword,
       this.hasFingerprint,
       changes.fingerPrintCheckActive ?? this.fingerPrintCheckActive,
       changes.errorMessage,
+      changes.isRegistering ?? false,
     );
   }
 }

@@ -16,6 +16,7 @@ export interface HomeRegisterViewProps {
   readonly fingerprintSwitch: boolean;
   readonly onRegister: () => void;
   readonly hasFingerprint: boolean;
+  readonly isRegistering: boolean;
 }
 
 /** A section gate with no master password yet: the credential is created in place. */
@@ -35,6 +36,7 @@ export function HomeRegisterView(props: HomeRegisterViewProps): ReactNode {
         fingerprintSwitch={props.fingerprintSwitch}
         onTapRegisterSwitch={props.onTapRegisterSwitch}
         onRegister={props.onRegister}
+        isRegistering={props.isRegistering}
       />
     </section>
   );

@@ -2,6 +2,7 @@ import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
+import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
 import { errorText, stackOf } from '../../auth/common/screen-feedback';
 import { type HomeEvent } from './home.event';
@@ -61,7 +62,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     try {
       const check = await this.services.credential.checkPassword(value);
-      yield check === 'match' ? new HomeLoginSuccess() : current.copyWith(texts.wrongPasswordErrorMessage);
+      if (check instanceof GuessWait) yield current.copyWith(check.message);
+      else yield check === 'match' ? new HomeLoginSuccess() : current.copyWith(texts.wrongPasswordErrorMessage);
     } catch (error) {
       yield new HomeError(errorText(error), stackOf(error));
     }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../generated/i18n';
+import { QuorvelImager } from '../../../widgets/components/quorvel-imager';
 import { Squish } from '../../../widgets/components/squish';
 import './add-link-snackbar.css';
 
@@ -22,16 +23,21 @@ export function AddLinkSnackbar(props: {
         <span className="qv-add-link-caption">{i18n.addLinkLabel}</span>
         <span className="qv-add-link-address">{props.link ?? ''}</span>
       </div>
-      <Squish>
-        <button type="button" className="qv-add-link-button" onClick={() => props.onSave(props.link ?? '')}>
-          {i18n.yesLabel}
-        </button>
-      </Squish>
-      <Squish>
-        <button type="button" className="qv-add-link-button" onClick={props.onReject}>
-          {i18n.noLabel}
-        </button>
-      </Squish>
+      <div className="qv-add-link-buttons">
+        <OfferButton picture="assets/vectors/ic_check.svg" label={i18n.yesLabel} tone="accept" onTap={() => props.onSave(props.link ?? '')} />
+        <OfferButton picture="assets/vectors/ic_x.svg" label={i18n.noLabel} tone="reject" onTap={props.onReject} />
+      </div>
     </aside>
+  );
+}
+
+function OfferButton(props: { picture: string; label: string; tone: 'accept' | 'reject'; onTap: () => void }): ReactNode {
+  return (
+    <Squish>
+      <button type="button" className="qv-add-link-button" data-tone={props.tone} onClick={props.onTap}>
+        <QuorvelImager path={props.picture} width={16} />
+        <span>{props.label}</span>
+      </button>
+    </Squish>
   );
 }

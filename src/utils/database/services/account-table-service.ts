@@ -1,4 +1,4 @@
-import type { ColumnMap, SqlRow } from '../../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, SqlRow, SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import type { AccountData } from '../records/account-data';
 import type { RecordColumns } from '../records/record-json';
 import { TableService } from '../table-service';
@@ -85,6 +85,11 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
   /** Completes with the new row's id; the record's own id is neither written nor changed. */
   async insertAccount(record: R): Promise<number> {
     return this.insertRecord(this.accountTable, await encipheredColumns(this.accountTable, record));
+  }
+
+  /** The statement of `insertAccount`, secrets enciphered, to run with others in one transaction. */
+  async insertAccountStatement(record: R): Promise<SqlStatement> {
+    return this.insertRecordStatement(this.accountTable, await encipheredColumns(this.accountTable, record));
   }
 
   async updateAccount(record: R): Promise<number> {

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import { PromiseColumns, PromiseData } from '../records/promise-data';
 import { TableService } from '../table-service';
 import { columnMapOf, recordTable } from './record-table';
@@ -12,6 +13,11 @@ export class PromiseDatabaseService extends TableService {
 
   insertPromise(promise: PromiseData): Promise<number> {
     return this.insertRecord(promiseTable, columnMapOf(promiseTable, promise.toJson()));
+  }
+
+  /** The statement of `insertPromise`, to run with others in one transaction. */
+  insertPromiseStatement(promise: PromiseData): SqlStatement {
+    return this.insertRecordStatement(promiseTable, columnMapOf(promiseTable, promise.toJson()));
   }
 
   deletePromise(id: number | null): Promise<number> {

@@ -1,3 +1,4 @@
+import type { SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import { SubTaskColumns, SubTaskData } from '../records/sub-task-data';
 import { TableService } from '../table-service';
 import { columnMapOf, recordTable } from './record-table';
@@ -20,6 +21,11 @@ export class SubTaskDatabaseService extends TableService {
 
   insertSubTask(subTask: SubTaskData): Promise<number> {
     return this.insertRecord(subTaskTable, columnMapOf(subTaskTable, subTask.toJson()));
+  }
+
+  /** The statement of `insertSubTask`, to run with others in one transaction. */
+  insertSubTaskStatement(subTask: SubTaskData): SqlStatement {
+    return this.insertRecordStatement(subTaskTable, columnMapOf(subTaskTable, subTask.toJson()));
   }
 
   updateSubTask(subTask: SubTaskData): Promise<number> {

@@ -2,7 +2,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { accountServices, type AccountServices } from '../../common/account-services';
-import { errorText, stackOf } from '../../common/account-text';
+import { saveFailureReason, stackOf } from '../../common/account-text';
 import { type AddAccountEvent } from './add-account.event';
 import { AddAccountError, AddAccountInitial, AddAccountLoading, AddAccountSuccess, type AddAccountState } from './add-account.state';
 
@@ -34,7 +34,8 @@ export class AddAccountBloc extends Bloc<AddAccountEvent, AddAccountState> {
       account.id = await service.insertAccount(account);
       yield new AddAccountSuccess(account);
     } catch (error) {
-      yield new AddAccountError(errorText(error), stackOf(error));
+      // The form stays with what was typed; the error line says why and Save can be tapped again.
+      yield new AddAccountError(saveFailureReason(error), stackOf(error));
     }
   }
 }

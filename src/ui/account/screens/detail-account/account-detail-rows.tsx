@@ -3,6 +3,7 @@ import { useI18n } from '../../../../generated/i18n';
 import { VisibilityGlyph, VisibilityOffGlyph } from '../../../../widgets/components/glyphs';
 import { useInkRipple } from '../../../../widgets/components/ink-ripple';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
+import { secretInputProps } from '../../../../widgets/components/secret-input';
 import { CopyGlyph } from '../../../../widgets/components/glyphs';
 import { TintedVector } from '../../widgets/tinted-vector';
 import './account-detail-rows.css';
@@ -72,13 +73,12 @@ export function PasswordTextForm({ password, onCopy }: { password: string | null
       <div className="qv-account-row-line">
         <input
           className="qv-account-row-value qv-account-row-password"
-          type={isShown ? 'text' : 'password'}
+          {...secretInputProps(!isShown)}
           value={value}
           placeholder={value === '' ? texts.yourAnswerHint : undefined}
           aria-labelledby={labelId}
           readOnly
           tabIndex={-1}
-          autoComplete="off"
           spellCheck={false}
         />
         <div className="qv-account-row-actions">

@@ -40,7 +40,7 @@ export class DetailAccountBloc extends Bloc<DetailAccountEvent, DetailAccountSta
           unreachable(event);
       }
     } catch (error) {
-      yield new DetailAccountError(errorText(error), stackOf(error));
+      yield new DetailAccountError(errorText(error), stackOf(error), event.account);
     }
   }
 

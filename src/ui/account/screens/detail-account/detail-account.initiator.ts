@@ -82,8 +82,10 @@ export class DetailAccountInitiator extends CoreInitiator {
     this.bloc.add(new Init(saved));
   }
 
+  /** Also an account that failed to show: one whose secret cannot be read can still go. */
   async onTapDelete(): Promise<void> {
-    const account = this.shown;
+    const state = this.bloc.state;
+    const account = state.kind === 'DetailAccountError' ? state.account : this.shown;
     if (!account) return;
     if (await this.confirmDelete()) this.bloc.add(new Delete(account));
   }

@@ -37,6 +37,23 @@ export class DetailAccountDeleted extends Equatable {
 
 export class DetailAccountError extends ErrorState {
   readonly kind = 'DetailAccountError' as const;
+
+  constructor(
+    errorMessage: string,
+    stackTrace: string | undefined,
+    /**
+     * The account the failure was about (one whose stored secret can no longer be read): it can
+     * still be deleted from here, so that it never stays in the vault for good.
+     */
+    readonly account: AccountData | null = null,
+  ) {
+    super(errorMessage, stackTrace);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.account];
+  }
+
   override toString(): string {
     return `DetailAccountError(${this.errorMessage})`;
   }

@@ -11,6 +11,9 @@ import { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
 import { DetailAccountInitiator } from './detail-account.initiator';
+import { DetailAccountDeleted, DetailAccountError } from './detail-account.state';
+import { FakeSecureKeyStore } from '../../../../platform/secure-key-store/fake-secure-key-store';
+import { SecretColumnCipher } from '../../../../utils/database/services/secret-column-cipher';
 
 withTestVault();
 
@@ -49,6 +52,25 @@ function detailScreen(account: AccountData | null, edited: AccountData | undefin
 }
 
 describe('deleting an account', () => {
+  it('whose stored secret can no longer be read: the error is shown, and Delete still removes it', async () => {
+    await storedWifi();
+    const [listed] = await new WifiAccountDatabaseService().getAccountsSealed();
+    // The device's key is gone: the stored password no longer opens.
+    SecretColumnCipher.setKeyStore(new FakeSecureKeyStore());
+    const { initiator, popped, toasts } = detailScreen(listed!);
+    await initiator.bloc.settled();
+    expect(initiator.bloc.state).toBeInstanceOf(DetailAccountError);
+
+    await initiator.onTapEdit();
+    await initiator.onTapDelete();
+    await initiator.bloc.settled();
+    expect(initiator.bloc.state).toBeInstanceOf(DetailAccountDeleted);
+    expect(await new WifiAccountDatabaseService().getAccountsSealed()).toEqual([]);
+    initiator.onDeleted();
+    expect(toasts).toEqual(['Delete account successful']);
+    expect(popped).toEqual([AccountStatus.Deleted]);
+  });
+
   it('removes its row, then says so and closes with Deleted', async () => {
     const account = await storedWifi();
     const { initiator, popped, toasts } = detailScreen(account);

@@ -2,7 +2,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
 import { applyDraft } from '../../common/account-draft';
-import { errorText, stackOf } from '../../common/account-text';
+import { errorText, saveFailureReason, stackOf } from '../../common/account-text';
 import { SaveAccountEdit, type EditAccountEvent } from './edit-account.event';
 import { EditAccountError, EditAccountInitial, EditAccountLoading, EditAccountSuccess, type EditAccountState } from './edit-account.state';
 
@@ -39,7 +39,8 @@ export class EditAccountBloc extends Bloc<EditAccountEvent, EditAccountState> {
       applyDraft(event.target, event.account);
       yield new EditAccountSuccess(event.target);
     } catch (error) {
-      yield new EditAccountError(errorText(error), stackOf(error));
+      // The form stays with what was typed; the error line says why and Save can be tapped again.
+      yield new EditAccountError(saveFailureReason(error), stackOf(error));
     }
   }
 }

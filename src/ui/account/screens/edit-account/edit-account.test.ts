@@ -7,7 +7,7 @@ import { LegacyAccountDatabaseService } from '../../../../utils/database/service
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { WebAccountDatabaseService } from '../../../../utils/database/services/web-account-database-service';
 import { accountServices } from '../../common/account-services';
-import { type } from '../../common/account-test-kit.fixture';
+import { formTexts, type } from '../../common/account-test-kit.fixture';
 import { EditAccountArgument } from './edit-account.route';
 import { EditAccountBloc } from './edit-account.bloc';
 import { EditAccountInitiator } from './edit-account.initiator';
@@ -66,6 +66,8 @@ describe('saving an edit', () => {
 
     if (endState) expect(screen.initiator.bloc.state).toBeInstanceOf(endState);
     expect(screen.toasts).toEqual(toasts);
+    // The form keeps what was typed, for another try.
+    expect(formTexts(screen.initiator.sections)).toMatchObject(typed);
     expect({ ...account }).toEqual(before);
     expect((await new WebAccountDatabaseService().getAccounts())[0]).toMatchObject({ name: 'Mail', updatedAt: stored });
   });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
-import { ErrorView } from '../../../../widgets/components/error-view';
 import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import type { FormSectionData } from '../../form/form-section-data';
 import { AccountFormBody } from '../../widgets/account-form-body';
@@ -10,6 +9,7 @@ export interface EditAccountViewProps {
   /** None while the update runs: the button is drawn disabled. */
   readonly onSave?: () => void;
   readonly isLoading: boolean;
+  /** With a form on screen the form stays and says why the save failed; without one, the error view. */
   readonly isError: boolean;
   readonly errorMessage?: string;
   readonly stackTrace?: string;
@@ -20,11 +20,7 @@ export function EditAccountView(props: EditAccountViewProps): ReactNode {
   const texts = useI18n();
   return (
     <ScreenFrame form="top-bar" title={texts.editAccountTitle}>
-      {props.isError ? (
-        <ErrorView errorMessage={props.errorMessage} stackTrace={props.stackTrace} />
-      ) : (
-        <AccountFormBody sections={props.sections} isLoading={props.isLoading} onSave={props.onSave} saveLabel={texts.saveButton} />
-      )}
+      <AccountFormBody {...props} saveLabel={texts.saveButton} />
     </ScreenFrame>
   );
 }

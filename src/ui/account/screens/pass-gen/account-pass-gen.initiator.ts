@@ -6,7 +6,7 @@ import { appShareSheet } from '../../../../platform/share/app-share-sheet';
 import type { ShareSheet } from '../../../../platform/share/share-sheet';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { FocusNode } from '../../common/focus-node';
+import { FocusNode } from '../../../../widgets/components/focus-node';
 import { AccountPassGenBloc } from './account-pass-gen.bloc';
 import {
   GeneratePassword,

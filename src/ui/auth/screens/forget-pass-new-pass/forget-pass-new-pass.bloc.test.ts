@@ -21,7 +21,7 @@ describe('the new password', () => {
     const { credential } = kit.services;
     expect(await credential.checkPassword('old')).toBe('mismatch');
     expect(await credential.checkPassword('new')).toBe('match');
-    expect(await credential.checkAnswer('rex', await credential.readQuestion())).toBe(true);
+    expect(await credential.checkAnswer('rex', await credential.readQuestion())).toBe('match');
     expect(await credential.readFingerprintSwitch()).toBe(true);
   });
 

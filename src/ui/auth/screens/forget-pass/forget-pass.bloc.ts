@@ -2,6 +2,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { GuessWait } from '../../../../utils/auth/guess-guard';
 import { errorText, stackOf } from '../../common/screen-feedback';
 import { type ForgetPassEvent } from './forget-pass.event';
 import { ForgetPassError, ForgetPassLoading, ForgetPassRunning, ForgetPassSuccess, type ForgetPassState } from './forget-pass.state';
@@ -27,8 +28,9 @@ export class ForgetPassBloc extends Bloc<ForgetPassEvent, ForgetPassState> {
         if (current.kind !== 'ForgetPassRunning') return;
         yield new ForgetPassLoading();
         try {
-          const right = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
-          yield right ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
+          const check = await this.services.credential.checkAnswer(event.answer, current.securityQuestion);
+          if (check instanceof GuessWait) yield current.copyWith(check.message);
+          else yield check === 'match' ? new ForgetPassSuccess() : current.copyWith(I18n.of().wrongAnswerErrorMessage);
         } catch (error) {
           // After the loading state a silent failure would leave the spinner up for good.
           yield new ForgetPassError(errorText(error), stackOf(error));

@@ -2,6 +2,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
+import { GuessWait } from '../../../../utils/auth/guess-guard';
 import { errorText, stackOf } from '../../common/screen-feedback';
 import { type LoginEvent } from './login.event';
 import { LoginError, LoginLoading, LoginNoAccount, LoginRunning, LoginSuccess, type LoginState } from './login.state';
@@ -58,7 +59,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     try {
       const check = await this.services.credential.checkPassword(value);
-      if (check === 'match') yield new LoginSuccess();
+      if (check instanceof GuessWait) yield current.copyWith(check.message);
+      else if (check === 'match') yield new LoginSuccess();
       else if (check === 'noPassword') yield new LoginNoAccount();
       else yield current.copyWith(texts.wrongPasswordErrorMessage);
     } catch (error) {

@@ -2,7 +2,7 @@ import { I18n } from '../../../../generated/i18n';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { AuthScreenInitiator, type AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import type { LoginArgument } from './login.route';
+import type { LoginArgument } from '../../../../utils/auth/login-argument';
 import { LoginBloc } from './login.bloc';
 import { CheckUser, LoginByFingerprint, LoginByPassword } from './login.event';
 import { type LoginState } from './login.state';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc-react';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
-import { loginRoute } from './login.route';
+import { loginRoute } from '../../../../utils/auth/login-argument';
 import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';

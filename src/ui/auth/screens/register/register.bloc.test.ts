@@ -104,4 +104,29 @@ describe('registration', () => {
     expect(await run(bloc, create())).toEqual([LOADING, 'RegisterError(MasterPasswordExistsError: A master password is already registered)']);
     expect(await kit.services.credential.checkPassword('Registered elsewhere')).toBe('match');
   });
+
+  it('a retry after the question failed to save finishes the registration it began', async () => {
+    const bloc = new RegisterBloc(kit.services, (message) => toasts.push(message));
+    kit.storage.refusedWrites.add('user_question');
+    await run(bloc, new CheckFingerprint(), create('First try'));
+    expect(await kit.services.credential.checkPassword('First try')).toBe('match');
+
+    // "Retry": the form comes back, and a second save stores both, replacing only its own password.
+    kit.storage.refusedWrites.delete('user_question');
+    expect((await run(bloc, new CheckFingerprint())).at(-1)).toMatch(/^RegisterRunning/);
+    expect((await run(bloc, create('Second try'))).at(-1)).toBe('RegisterSuccess()');
+    expect(await kit.services.credential.checkPassword('Second try')).toBe('match');
+    expect((await kit.services.credential.readQuestion()).question).toBe('Pet?');
+    expect(toasts).toEqual([SAVED]);
+  });
+
+  it('a retry never replaces a password that another screen stored meanwhile', async () => {
+    const bloc = new RegisterBloc(kit.services, (message) => toasts.push(message));
+    kit.storage.refusedWrites.add('user_question');
+    await run(bloc, new CheckFingerprint(), create('First try'));
+    kit.storage.refusedWrites.delete('user_question');
+    await kit.services.credential.replacePassword('Changed elsewhere');
+    expect((await run(bloc, new CheckFingerprint())).at(-1)).toBe('RegisterError(MasterPasswordExistsError: A master password is already registered)');
+    expect(await kit.services.credential.checkPassword('Changed elsewhere')).toBe('match');
+  });
 });

@@ -2,7 +2,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
-import { MasterPasswordExistsError } from '../../../../utils/auth/master-credential';
+import { MasterPasswordExistsError, RegistrationAttempt } from '../../../../utils/auth/master-credential';
 import { errorText, noToast, stackOf, type ShowToast } from '../../common/screen-feedback';
 import { CreatePassword, type RegisterEvent } from './register.event';
 import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess, type RegisterState } from './register.state';
@@ -11,6 +11,9 @@ import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess, type 
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   // The switch survives a retry, as the typed texts do.
   private fingerprintChoice = false;
+  // A retry may finish what an earlier try of this screen left undone (the password stored, the
+  // question not), but never replaces a password that this screen did not store.
+  private readonly attempt = new RegistrationAttempt();
 
   constructor(
     private readonly services: AuthServices = defaultAuthServices(),
@@ -23,7 +26,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     if (event.kind === 'CheckFingerprint') {
       yield new RegisterLoading();
       try {
-        if (await this.services.credential.hasMasterPassword()) throw new MasterPasswordExistsError();
+        if (!(await this.services.credential.mayRegister(this.attempt))) throw new MasterPasswordExistsError();
         const hasFingerprint = await this.services.fingerprint.hasFingerprint();
         yield new RegisterRunning(hasFingerprint, hasFingerprint && this.fingerprintChoice);
       } catch (error) {
@@ -60,7 +63,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     yield new RegisterLoading();
     try {
       const fingerprintSwitch = current.hasFingerprint ? current.isActiveFingerprint : undefined;
-      const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch);
+      const kept = await this.services.credential.register(event.password, event.securityQuestion, fingerprintSwitch, this.attempt);
       if (!kept) {
         yield new RegisterError(I18n.of().savingPassErrorMessage);
         return;

@@ -7,9 +7,12 @@ import {
   HomeAuthTaskPage,
 } from '../../auth-gate/home-auth.page';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { PlaceholderPage } from '../../../placeholder/placeholder-page';
 import { SaveAccountPage } from '../../../account/screens/save-account/save-account.page';
+import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
+import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
 import { SettingsPage } from '../settings/settings.page';
+import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
+import { SaveNotePage } from '../../../note/screens/save-note/save-note.page';
 
 /**
  * What each home section shows: its list page inside its login gate (the settings section has
@@ -18,13 +21,13 @@ import { SettingsPage } from '../settings/settings.page';
 export function HomeSectionPage({ index, snackBars }: { index: number; snackBars: SnackBarHost }): ReactNode {
   switch (index) {
     case 0:
-      return <HomeAuthLinkPage child={<PlaceholderPage title="Save links" />} scaffoldKey={snackBars} />;
+      return <HomeAuthLinkPage child={<SaveLinkPage />} scaffoldKey={snackBars} />;
     case 1:
-      return <HomeAuthPromisePage child={<PlaceholderPage title="Save promises" />} scaffoldKey={snackBars} />;
+      return <HomeAuthPromisePage child={<SavePromisePage />} scaffoldKey={snackBars} />;
     case 2:
-      return <HomeAuthNotePage child={<PlaceholderPage title="Save notes" />} scaffoldKey={snackBars} />;
+      return <HomeAuthNotePage child={<SaveNotePage />} scaffoldKey={snackBars} />;
     case 3:
-      return <HomeAuthTaskPage child={<PlaceholderPage title="Save tasks" />} scaffoldKey={snackBars} />;
+      return <HomeAuthTaskPage child={<SaveTaskPage />} scaffoldKey={snackBars} />;
     case 4:
       return <HomeAuthAccountPage child={<SaveAccountPage />} scaffoldKey={snackBars} />;
     case 5:

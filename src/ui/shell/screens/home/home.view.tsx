@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FailedBuildBoundary } from '../../../../core/failed-build-boundary';
 import { useI18n } from '../../../../generated/i18n';
 import type { NavigationItemData } from '../../../../widgets/components/side-bar-navigation';
 import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
@@ -24,15 +25,18 @@ export interface HomeViewProps {
 /** The shell: the side bar beside the selected section's page, and the offer card below. */
 export function HomeView(props: HomeViewProps): ReactNode {
   const i18n = useI18n();
+  // Each part that fails to build leaves a blank space of its own; the rest stays usable.
   const bar = (
-    <SideBarNavigation
-      selectedIndex={props.selectedIndex}
-      header={props.header}
-      items={props.items}
-      extent={props.extent}
-      isRightSide={props.isRightSide}
-      label="Quorvel"
-    />
+    <FailedBuildBoundary context="the side bar">
+      <SideBarNavigation
+        selectedIndex={props.selectedIndex}
+        header={props.header}
+        items={props.items}
+        extent={props.extent}
+        isRightSide={props.isRightSide}
+        label="Quorvel"
+      />
+    </FailedBuildBoundary>
   );
   const known = props.selectedIndex >= 0 && props.selectedIndex <= 5;
   return (
@@ -41,7 +45,9 @@ export function HomeView(props: HomeViewProps): ReactNode {
         {!props.isRightSide && bar}
         <main className="qv-home-content">
           {known ? (
-            <HomeSectionPage key={props.selectedIndex} index={props.selectedIndex} snackBars={props.snackBars} />
+            <FailedBuildBoundary key={props.selectedIndex} context={`the home section ${props.selectedIndex}`}>
+              <HomeSectionPage index={props.selectedIndex} snackBars={props.snackBars} />
+            </FailedBuildBoundary>
           ) : (
             <div className="qv-home-loading">
               <CircularSpinner />
@@ -51,7 +57,9 @@ export function HomeView(props: HomeViewProps): ReactNode {
         </main>
         {props.isRightSide && bar}
       </div>
-      <AddLinkSnackbar link={props.offeredLink} onSave={props.onSaveLink} onReject={props.onRejectLink} />
+      <FailedBuildBoundary context="the link offer">
+        <AddLinkSnackbar link={props.offeredLink} onSave={props.onSaveLink} onReject={props.onRejectLink} />
+      </FailedBuildBoundary>
       <QuorvelSnackBar host={props.snackBars} />
     </div>
   );

@@ -7,7 +7,7 @@ import type { NavigationHelper } from '../../../../utils/navigation/navigation-h
 import { QuorvelTheme } from '../../../../widgets/style/theme/quorvel-theme';
 import { ThemeBloc } from '../../../../widgets/style/theme/theme.bloc';
 import { ThemeState } from '../../../../widgets/style/theme/theme.state';
-import { LoginArgument } from '../../../auth/screens/login/login.route';
+import { LoginArgument } from '../../../../utils/auth/login-argument';
 import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { SettingsBloc, type HasMasterPassword } from './settings.bloc';
 import { SettingsInitiator, type SettingsDeps } from './settings.initiator';

@@ -13,7 +13,7 @@ import { openRoute } from '../../../../utils/navigation/typed-route';
 import { ThemeType } from '../../../../widgets/style/theme/theme-type';
 import type { ThemeBloc } from '../../../../widgets/style/theme/theme.bloc';
 import { ChangeTheme } from '../../../../widgets/style/theme/theme.event';
-import { LoginArgument, loginRoute } from '../../../auth/screens/login/login.route';
+import { LoginArgument, loginRoute } from '../../../../utils/auth/login-argument';
 import { openRegister } from '../../../auth/screens/register/open-register';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { UpdateSide } from '../../../../widgets/nav-rail/nav-rail.event';

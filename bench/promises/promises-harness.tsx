@@ -1,0 +1,150 @@
+// The promises section of the home shell, on a page of its own, beside the floor: the plainest
+// page doing the same work (read every promise, draw the day's titles under 31 plain day
+// buttons). Hooks for the benchmark open and close either, and tap a day. Query:
+//   ?promises=N   stores N promises first when the vault is empty
+//   ?theme=dark   the dark look
+import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BlocProvider } from '../../src/core/bloc-react';
+import { LocalDateTime } from '../../src/core/local-date-time';
+import type { PromiseData } from '../../src/utils/database/records/promise-data';
+import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
+import { PromiseDatabaseService } from '../../src/utils/database/services/promise-database-service';
+import { NavigationHelper } from '../../src/utils/navigation/navigation-helper';
+import { NavigatorState } from '../../src/utils/navigation/navigator-state';
+import { NavigatorView, type RouteTable } from '../../src/utils/navigation/navigator-view';
+import { RouteNames } from '../../src/utils/navigation/route-names';
+import { QuorvelToastHost } from '../../src/widgets/components/quorvel-toast';
+import { applyThemeToDocument } from '../../src/widgets/style/theme/apply-theme-to-document';
+import { QuorvelTheme } from '../../src/widgets/style/theme/quorvel-theme';
+import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
+import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
+import { ThemeState } from '../../src/widgets/style/theme/theme.state';
+import { SavePromisePage } from '../../src/ui/promise/screens/save-promise/save-promise.page';
+import { nextFrame, whenShown } from '../support/page-frames';
+import { seedPromises } from './seed-promises';
+import '../../src/widgets/style/theme/global.css';
+
+export type Kind = 'app' | 'floor';
+
+export interface PromisesHarness {
+  /** Mounts the section (or the floor) anew; resolves with the ms to the frame that shows the strip and the day's list. */
+  openSection(kind: Kind): Promise<number>;
+  closeSection(): Promise<void>;
+  /** Taps that day of the shown month; resolves with the ms to the frame that shows its list. */
+  tapDay(kind: Kind, day: number): Promise<number>;
+  /** How many rows the day's list shows. */
+  rowsShown(kind: Kind): number;
+}
+
+declare global {
+  var promisesHarness: PromisesHarness | undefined;
+}
+
+let setOpen: (open: { kind: Kind; key: number } | null) => void = () => {};
+
+/** The same work in its plainest form: one read, the day's titles, 31 plain day buttons. */
+function Floor(): ReactNode {
+  const [promises, setPromises] = useState<PromiseData[] | null>(null);
+  const [day, setDay] = useState(() => LocalDateTime.now());
+  useEffect(() => {
+    void new PromiseDatabaseService().getPromises().then(setPromises);
+  }, []);
+  if (!promises) return null;
+  const rows = promises.filter((promise) => promise.startTime?.year === day.year && promise.startTime.month === day.month && promise.startTime.day === day.day);
+  return (
+    <div className="floor">
+      <div>
+        {Array.from({ length: 31 }, (_, index) => (
+          <button key={index} type="button" className="floor-day" data-day={index + 1} data-shown={index + 1 === day.day || undefined} onClick={() => setDay(LocalDateTime.of(day.year, day.month, index + 1))}>
+            {index + 1}
+          </button>
+        ))}
+      </div>
+      <ul className="floor-list">
+        {rows.map((promise) => (
+          <li key={promise.id} className="floor-row">
+            {promise.title}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function HomeStandIn(): ReactNode {
+  const [open, set] = useState<{ kind: Kind; key: number } | null>({ kind: 'app', key: 0 });
+  useEffect(() => {
+    setOpen = set;
+  }, []);
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} className="harness-section">
+      {open?.kind === 'app' && <SavePromisePage key={open.key} />}
+      {open?.kind === 'floor' && <Floor key={open.key} />}
+    </div>
+  );
+}
+
+const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
+
+const listShown: Record<Kind, () => boolean> = {
+  app: () => document.querySelector('.qv-date-strip') !== null && document.querySelector('.qv-promise-day') !== null,
+  floor: () => document.querySelector('.floor-list') !== null,
+};
+
+function dayShown(kind: Kind, day: number): boolean {
+  if (kind === 'floor') return document.querySelector(`.floor-day[data-day="${day}"][data-shown]`) !== null;
+  const cell = document.querySelector('.qv-date-cell[aria-current="date"] .qv-date-cell-day');
+  return cell?.textContent === String(day) && document.querySelector('.qv-promise-day') !== null;
+}
+
+async function start(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const theme = params.get('theme') === 'dark' ? QuorvelTheme.dark() : QuorvelTheme.light();
+  applyThemeToDocument(theme);
+  await new DefaultDatabaseHelper().open();
+  const count = Number(params.get('promises') ?? 0);
+  const stored = (await new PromiseDatabaseService().getPromises()).length;
+  if (stored === 0 && count > 0) await seedPromises(count);
+
+  const key = new NavigationHelper().key;
+  key.currentState ??= new NavigatorState(new Set(routes.keys()), RouteNames.home);
+  const navigator = key.currentState;
+  createRoot(document.getElementById('root')!).render(
+    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(new ThemeState(theme))}>
+      <ThemeDocument />
+      <NavigatorView navigator={navigator} routes={routes} />
+      <QuorvelToastHost />
+    </BlocProvider>,
+  );
+
+  let opened = 0;
+  globalThis.promisesHarness = {
+    async openSection(kind) {
+      const started = performance.now();
+      setOpen({ kind, key: ++opened });
+      await whenShown(listShown[kind]);
+      return (await nextFrame()) - started;
+    },
+    async closeSection() {
+      setOpen(null);
+      await nextFrame();
+    },
+    async tapDay(kind, day) {
+      const selector = kind === 'app' ? '.qv-date-cell' : '.floor-day';
+      const button = [...document.querySelectorAll<HTMLButtonElement>(selector)].find((cell) => (cell.querySelector('.qv-date-cell-day')?.textContent ?? cell.textContent) === String(day));
+      if (!button) throw new Error(`No day ${day} to tap`);
+      const started = performance.now();
+      button.click();
+      await whenShown(() => dayShown(kind, day));
+      return (await nextFrame()) - started;
+    },
+    rowsShown(kind) {
+      return document.querySelectorAll(kind === 'app' ? '.qv-promise-row' : '.floor-row').length;
+    },
+  };
+  await whenShown(listShown.app);
+  document.body.dataset.ready = 'true';
+}
+
+void start();

@@ -1,0 +1,4 @@
+import { sectionPageConfig } from '../support/section-page-config.ts';
+
+// The tasks section on its own page.
+export default sectionPageConfig(import.meta.dirname, '../../reports/bench-tasks');

@@ -1,0 +1,43 @@
+import { Equatable } from '../../../../core/equatable';
+import { ErrorState } from '../../../../core/error-state';
+import type { NoteData } from '../../../../utils/database/records/note-data';
+
+export class DetailNoteLoading extends Equatable {
+  readonly kind = 'DetailNoteLoading' as const;
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DetailNoteRunning extends Equatable {
+  readonly kind = 'DetailNoteRunning' as const;
+  constructor(
+    /** True while the search is open. */
+    readonly isSearching: boolean,
+    readonly note: NoteData,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.note, this.isSearching];
+  }
+  copyWith({ isSearching }: { isSearching?: boolean }): DetailNoteRunning {
+    return new DetailNoteRunning(isSearching ?? this.isSearching, this.note);
+  }
+  override toString(): string {
+    return `DetailNoteRunning(${String(this.note.id)}, isSearching: ${this.isSearching})`;
+  }
+}
+
+export class DetailNoteDeleted extends Equatable {
+  readonly kind = 'DetailNoteDeleted' as const;
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DetailNoteError extends ErrorState {
+  readonly kind = 'DetailNoteError' as const;
+}
+
+export type DetailNoteState = DetailNoteLoading | DetailNoteRunning | DetailNoteDeleted | DetailNoteError;

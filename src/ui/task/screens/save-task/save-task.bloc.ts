@@ -1,0 +1,36 @@
+import { Bloc } from '../../../../core/bloc';
+import { ErrorState } from '../../../../core/error-state';
+import { unreachable } from '../../../../core/unreachable';
+import { TaskDatabaseService } from '../../../../utils/database/services/task-database-service';
+import type { SaveTaskEvent } from './save-task.event';
+import { SaveTaskError, SaveTaskInitial, SaveTaskLoading, SaveTaskRunning, type SaveTaskState } from './save-task.state';
+
+/** The tasks tab's list: read from the database, newest first; a saved task goes on top. */
+export class SaveTaskBloc extends Bloc<SaveTaskEvent, SaveTaskState> {
+  constructor(private readonly taskService: Pick<TaskDatabaseService, 'getTasksWithSubTask'> = new TaskDatabaseService()) {
+    super(new SaveTaskInitial());
+  }
+
+  protected async *mapEventToState(event: SaveTaskEvent): AsyncIterable<SaveTaskState> {
+    const working = this.state instanceof SaveTaskRunning ? this.state : new SaveTaskRunning();
+    try {
+      switch (event.kind) {
+        case 'GetTasks': {
+          yield new SaveTaskLoading();
+          const tasks = (await this.taskService.getTasksWithSubTask()) ?? [];
+          // The service reads by ascending id: the last stored task comes first.
+          yield working.copyWith({ tasks: [...tasks].reverse() });
+          return;
+        }
+        case 'AddTask':
+          yield working.copyWith({ tasks: [event.task, ...working.tasks] });
+          return;
+        default:
+          unreachable(event);
+      }
+    } catch (error) {
+      const { errorMessage, stackTrace } = ErrorState.partsOf(error);
+      yield new SaveTaskError(errorMessage, stackTrace);
+    }
+  }
+}
