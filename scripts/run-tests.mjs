@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole check: type-check, lint, unit tests, the build and the browser tests. Every step runs
+// The whole check: type-check, lint, format, unit tests, the build and the browser tests. Every step runs
 // even when an earlier one failed, so one run shows everything; the last line sums both runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -38,6 +38,8 @@ function countPlaywright(file) {
 // A step that is not a test runner counts as one failed check when it fails.
 if (!run('type-check', 'npm', ['run', '--silent', 'typecheck'])) failed += 1;
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failed += 1;
+// The formatter's check; .prettierignore names the files it does not hold to it yet.
+if (!run('format', 'npx', ['prettier', '--check', '.'])) failed += 1;
 
 rmSync(`${reports}/unit.json`, { force: true });
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${reports}/unit.json`]);

@@ -8,18 +8,18 @@ export interface ShownToast extends ToastRequest {
 
 type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'>;
 
-/** How long a toast takes to fade out before the next one comes. */
+/** How long a toast takes to fade out once its time is up. */
 export const TOAST_LEAVE_MS = 180;
 
 /**
- * The page's toasts, one at a time in the order they were asked for, like the operating system
- * shows them. The same message asked for again while it is shown or waiting is not queued twice,
- * so a button tapped repeatedly does not leave a long tail of identical toasts. The toast host
- * draws `current`; code without a screen (state machines, helpers) calls `show`.
+ * The page's toasts, one at a time. A new message is shown at once in place of the one on
+ * screen, so the toast always tells what just happened, never a problem already put right; the
+ * same message asked for again while it is shown changes nothing, so a button tapped repeatedly
+ * does not make the toast flicker. The toast host draws `current`; code without a screen (state
+ * machines, helpers) calls `show`.
  */
 export class ToastQueue implements ToastPresenter {
   private shown: ShownToast | null = null;
-  private readonly waiting: ToastRequest[] = [];
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
@@ -27,10 +27,14 @@ export class ToastQueue implements ToastPresenter {
   constructor(private readonly timers: Timers = globalThis) {}
 
   show(toast: ToastRequest): void {
-    const repeated = (other: ToastRequest) => other.message === toast.message;
-    if ((this.shown && !this.shown.leaving && repeated(this.shown)) || this.waiting.some(repeated)) return;
-    this.waiting.push(toast);
-    if (!this.shown) this.showNext();
+    if (this.shown && !this.shown.leaving && this.shown.message === toast.message) return;
+    this.timers.clearTimeout(this.timer);
+    const shown: ShownToast = { ...toast, id: this.nextId++, leaving: false };
+    this.set(shown);
+    this.timer = this.timers.setTimeout(() => {
+      this.set({ ...shown, leaving: true });
+      this.timer = this.timers.setTimeout(() => this.set(null), TOAST_LEAVE_MS);
+    }, TOAST_DURATION_MS[toast.length]);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -43,22 +47,7 @@ export class ToastQueue implements ToastPresenter {
   /** Drops every toast at once (tests, and a page that is torn down). */
   clear(): void {
     this.timers.clearTimeout(this.timer);
-    this.waiting.length = 0;
     this.set(null);
-  }
-
-  private showNext(): void {
-    const next = this.waiting.shift();
-    if (!next) {
-      this.set(null);
-      return;
-    }
-    const shown: ShownToast = { ...next, id: this.nextId++, leaving: false };
-    this.set(shown);
-    this.timer = this.timers.setTimeout(() => {
-      this.set({ ...shown, leaving: true });
-      this.timer = this.timers.setTimeout(() => this.showNext(), TOAST_LEAVE_MS);
-    }, TOAST_DURATION_MS[next.length]);
   }
 
   private set(shown: ShownToast | null): void {

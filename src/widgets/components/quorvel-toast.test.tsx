@@ -25,34 +25,39 @@ const wait = (ms: number) =>
   });
 
 describe('toasts', () => {
-  it('a short toast stays 2 s and a long one 3.5 s, one after the other', () => {
-    act(() => {
-      QuorvelToast.show('Saved');
-      QuorvelToast.show("Can't open the link", { long: true });
-    });
-    expect(shown()).toBe('Saved');
+  it('a short toast stays 2 s and a long one 3.5 s', () => {
+    act(() => QuorvelToast.show('Saved'));
     wait(1_999);
     expect(shown()).toBe('Saved');
     wait(1 + TOAST_LEAVE_MS);
-    expect(shown()).toBe("Can't open the link");
+    expect(shown()).toBe('');
+
+    act(() => QuorvelToast.show("Can't open the link", { long: true }));
     wait(3_499);
     expect(shown()).toBe("Can't open the link");
     wait(1 + TOAST_LEAVE_MS);
     expect(shown()).toBe('');
   });
 
-  it('the same message asked for again while shown or waiting is not queued twice', () => {
+  it('a new message takes the place of the one shown at once, and keeps its own full time', () => {
+    act(() => QuorvelToast.show('Please fill the empty field'));
+    wait(500);
+    act(() => QuorvelToast.show("Password doesn't match"));
+    expect(shown()).toBe("Password doesn't match");
+    wait(1_999);
+    expect(shown()).toBe("Password doesn't match");
+    wait(1 + TOAST_LEAVE_MS);
+    expect(shown()).toBe('');
+  });
+
+  it('the same message asked for again while it is shown changes nothing', () => {
     act(() => {
       for (let tap = 0; tap < 5; tap++) QuorvelToast.show('Copied');
-      QuorvelToast.show('Saved');
-      QuorvelToast.show('Saved');
     });
-    const seen: (string | null)[] = [];
-    for (let step = 0; step < 3; step++) {
-      seen.push(shown());
-      wait(2_000 + TOAST_LEAVE_MS);
-    }
-    expect(seen).toEqual(['Copied', 'Saved', '']);
+    wait(1_000);
+    act(() => QuorvelToast.show('Copied'));
+    wait(1_000 + TOAST_LEAVE_MS);
+    expect(shown()).toBe('');
   });
 
   it('draws in the colours asked for, and in the look\u2019s colours otherwise', () => {

@@ -1,14 +1,16 @@
 import { Equatable } from '../../core/equatable';
 
-export abstract class NavRailState extends Equatable {}
+export class NavRailUninitialized extends Equatable {
+  readonly kind = 'NavRailUninitialized' as const;
 
-export class NavRailUninitialized extends NavRailState {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class NavRailRunning extends NavRailState {
+export class NavRailRunning extends Equatable {
+  readonly kind = 'NavRailRunning' as const;
+
   constructor(
     readonly index: number,
     readonly isRightSide: boolean,
@@ -27,5 +29,7 @@ export class NavRailRunning extends NavRailState {
 
 /** The side every bar stands on: the stored one once loaded, the left before. */
 export function isRightSideOf(state: NavRailState): boolean {
-  return state instanceof NavRailRunning && state.isRightSide;
+  return state.kind === 'NavRailRunning' && state.isRightSide;
 }
+
+export type NavRailState = NavRailUninitialized | NavRailRunning;

@@ -1,17 +1,11 @@
+import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
 import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
-import {
-  CheckUser,
-  CreatePassword,
-  type HomeAuthEvent,
-  LoginByFingerprint,
-  LoginByPassword,
-  UpdateRegisterSwitch,
-} from './home-auth.event';
+import { CreatePassword, type HomeAuthEvent } from './home-auth.event';
 import { HomeAuthError, HomeAuthLoading, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
 
 /**
@@ -27,16 +21,28 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
   }
 
   protected async *mapEventToState(event: HomeAuthEvent): AsyncIterable<HomeAuthState> {
-    if (event instanceof CheckUser) {
+    if (event.kind === 'CheckUser') {
       yield* this.checkUser(event.switchKey);
       return;
     }
     const current = this.state;
-    if (!(current instanceof HomeAuthRunning)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
-    else if (event instanceof UpdateRegisterSwitch) yield* this.switchFingerprint(current, event.value);
-    else if (event instanceof CreatePassword) yield* this.register(current, event);
+    if (current.kind !== 'HomeAuthRunning') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      case 'UpdateRegisterSwitch':
+        yield* this.switchFingerprint(current, event.value);
+        return;
+      case 'CreatePassword':
+        yield* this.register(current, event);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   private async *checkUser(switchKey: string): AsyncIterable<HomeAuthState> {

@@ -1,9 +1,10 @@
+import { ErrorState } from '../../../core/error-state';
 import { Equatable } from '../../../core/equatable';
 
-export abstract class HomeAuthState extends Equatable {}
-
 /** The start state: a spinner. */
-export class HomeAuthLoading extends HomeAuthState {
+export class HomeAuthLoading extends Equatable {
+  readonly kind = 'HomeAuthLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -13,7 +14,9 @@ export class HomeAuthLoading extends HomeAuthState {
  * The gate asks: the login form when a password is stored, else the register form. The stored
  * password itself is not held here; each attempt reads it again.
  */
-export class HomeAuthRunning extends HomeAuthState {
+export class HomeAuthRunning extends Equatable {
+  readonly kind = 'HomeAuthRunning' as const;
+
   constructor(
     readonly hasPassword: boolean,
     /** The device can check a fingerprint. */
@@ -48,20 +51,16 @@ export class HomeAuthRunning extends HomeAuthState {
 }
 
 /** The section is open. */
-export class HomeAuthLoginSuccess extends HomeAuthState {
+export class HomeAuthLoginSuccess extends Equatable {
+  readonly kind = 'HomeAuthLoginSuccess' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class HomeAuthError extends HomeAuthState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class HomeAuthError extends ErrorState {
+  readonly kind = 'HomeAuthError' as const;
 }
+
+export type HomeAuthState = HomeAuthLoading | HomeAuthRunning | HomeAuthLoginSuccess | HomeAuthError;

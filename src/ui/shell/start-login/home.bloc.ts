@@ -1,10 +1,11 @@
+import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
 import { errorText, stackOf } from '../../auth/common/screen-feedback';
-import { CheckNeedLogin, type HomeEvent, LoginByFingerprint, LoginByPassword } from './home.event';
+import { type HomeEvent } from './home.event';
 import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState } from './home.state';
 
 /**
@@ -17,14 +18,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   protected async *mapEventToState(event: HomeEvent): AsyncIterable<HomeState> {
-    if (event instanceof CheckNeedLogin) {
+    if (event.kind === 'CheckNeedLogin') {
       yield* this.checkNeedLogin();
       return;
     }
     const current = this.state;
-    if (!(current instanceof HomeNeedLogin)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+    if (current.kind !== 'HomeNeedLogin') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   // The fingerprint block follows the stored switch alone: the device is not asked here.

@@ -1,16 +1,19 @@
+import { ErrorState } from '../../../core/error-state';
 import { Equatable } from '../../../core/equatable';
 
-export abstract class HomeState extends Equatable {}
-
 /** The start state: the home page's loading view. */
-export class HomeInitial extends HomeState {
+export class HomeInitial extends Equatable {
+  readonly kind = 'HomeInitial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The start-up login in place of the shell. The stored password is not held here. */
-export class HomeNeedLogin extends HomeState {
+export class HomeNeedLogin extends Equatable {
+  readonly kind = 'HomeNeedLogin' as const;
+
   constructor(
     readonly hasPassword: boolean,
     /** A fingerprint switch is stored. */
@@ -34,21 +37,17 @@ export class HomeNeedLogin extends HomeState {
 }
 
 /** The vault may be shown. */
-export class HomeLoginSuccess extends HomeState {
+export class HomeLoginSuccess extends Equatable {
+  readonly kind = 'HomeLoginSuccess' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** A stored value the start-up check needs could not be read: nothing is shown but a retry. */
-export class HomeError extends HomeState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class HomeError extends ErrorState {
+  readonly kind = 'HomeError' as const;
 }
+
+export type HomeState = HomeInitial | HomeNeedLogin | HomeLoginSuccess | HomeError;

@@ -6,7 +6,7 @@ import { withTestVault } from '../../../../utils/database/services/test-vault.fi
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
 import { accountServices } from '../../common/account-services';
 import { formTexts, type } from '../../common/account-test-kit.fixture';
-import { AddAccountArgument } from './add-account-argument';
+import { AddAccountArgument } from './add-account.route';
 import { AddAccountBloc } from './add-account.bloc';
 import { AddAccountInitiator } from './add-account.initiator';
 import { AddAccountError, AddAccountSuccess } from './add-account.state';
@@ -31,8 +31,12 @@ function fullOnce(): WifiAccountDatabaseService {
 
 describe('a save that fails', () => {
   it('keeps the form as typed, says why, and stores on the next tap', async () => {
-    const initiator = new AddAccountInitiator({ bloc: new AddAccountBloc(accountServices({ wifi: fullOnce() })), toast: () => {} });
-    initiator.onPostFrameCallback({ routeArguments: new AddAccountArgument(AccountType.Wifi) });
+    const initiator = new AddAccountInitiator({
+      bloc: new AddAccountBloc(accountServices({ wifi: fullOnce() })),
+      toast: () => {},
+      argument: new AddAccountArgument(AccountType.Wifi),
+    });
+    initiator.onPostFrameCallback();
     type(initiator.sections, { wifi: 'Home network', password: 'wifi secret' });
     initiator.onSave();
     await initiator.bloc.settled();

@@ -1,9 +1,10 @@
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
 import { GuessWait } from '../../../../utils/auth/guess-guard';
 import { errorText, stackOf } from '../../common/screen-feedback';
-import { CheckUser, LoginByFingerprint, LoginByPassword, type LoginEvent } from './login.event';
+import { type LoginEvent } from './login.event';
 import { LoginError, LoginLoading, LoginNoAccount, LoginRunning, LoginSuccess, type LoginState } from './login.state';
 
 /** Asks for the master password or a fingerprint before a protected screen opens. */
@@ -13,14 +14,22 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    if (event instanceof CheckUser) {
+    if (event.kind === 'CheckUser') {
       yield* this.checkUser();
       return;
     }
     const current = this.state;
-    if (!(current instanceof LoginRunning)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+    if (current.kind !== 'LoginRunning') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   // An unreadable password is an error with a retry, never "no password": that would lead to

@@ -1,23 +1,28 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 
-export abstract class LoginState extends Equatable {}
-
 /** The start state, and while a password is checked: the form stays covered. */
-export class LoginLoading extends LoginState {
+export class LoginLoading extends Equatable {
+  readonly kind = 'LoginLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** No master password is stored: the screen moves on to registration. */
-export class LoginNoAccount extends LoginState {
+export class LoginNoAccount extends Equatable {
+  readonly kind = 'LoginNoAccount' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The login form, with the last error line if any. The stored password is not held here. */
-export class LoginRunning extends LoginState {
+export class LoginRunning extends Equatable {
+  readonly kind = 'LoginRunning' as const;
+
   constructor(
     readonly hasFingerprint: boolean,
     /** The stored fingerprint switch. */
@@ -39,21 +44,17 @@ export class LoginRunning extends LoginState {
   }
 }
 
-export class LoginSuccess extends LoginState {
+export class LoginSuccess extends Equatable {
+  readonly kind = 'LoginSuccess' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Checking the user failed, or the stored password could not be read: retry. */
-export class LoginError extends LoginState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class LoginError extends ErrorState {
+  readonly kind = 'LoginError' as const;
 }
+
+export type LoginState = LoginLoading | LoginNoAccount | LoginRunning | LoginSuccess | LoginError;

@@ -4,7 +4,7 @@ import { checkRegistrationForm } from '../../common/registration-form';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { RegisterBloc } from './register.bloc';
 import { CheckFingerprint, CreatePassword, UpdateRegisterSwitch } from './register.event';
-import { RegisterError, type RegisterState } from './register.state';
+import { type RegisterState } from './register.state';
 
 /**
  * "/register": the form of the vault's credential. Opened only with a pass from a flow that
@@ -72,7 +72,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   }
 
   protected override onState(state: RegisterState): void {
-    if (state instanceof RegisterError) this.onError(state.errorMessage);
+    if (state.kind === 'RegisterError') this.onError(state.errorMessage);
   }
 
   override dispose(): void {

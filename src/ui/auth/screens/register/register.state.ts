@@ -1,16 +1,19 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 
-export abstract class RegisterState extends Equatable {}
-
 /** The start state: checking the device, or saving. */
-export class RegisterLoading extends RegisterState {
+export class RegisterLoading extends Equatable {
+  readonly kind = 'RegisterLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The form is shown; the fingerprint part only when `hasFingerprint`. */
-export class RegisterRunning extends RegisterState {
+export class RegisterRunning extends Equatable {
+  readonly kind = 'RegisterRunning' as const;
+
   constructor(
     readonly hasFingerprint: boolean,
     /** The form's fingerprint switch: on only once its credential was made. */
@@ -27,20 +30,16 @@ export class RegisterRunning extends RegisterState {
 }
 
 /** The credential was stored; final. */
-export class RegisterSuccess extends RegisterState {
+export class RegisterSuccess extends Equatable {
+  readonly kind = 'RegisterSuccess' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterError extends RegisterState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class RegisterError extends ErrorState {
+  readonly kind = 'RegisterError' as const;
 }
+
+export type RegisterState = RegisterLoading | RegisterRunning | RegisterSuccess | RegisterError;
