@@ -36,7 +36,18 @@ const keyOf = (a: AccountData) => `${a.type}:${a.id}`;
 
 async function storeMixedVault(): Promise<void> {
   const s = services();
-  await s.web.insertAccount(new WebAccountData({ name: 'Mail', website: 'mail.example', username: 'me', password: 'pw1', sqAnswer1: 'Rex', note: 'n', createdAt: at(1), updatedAt: at(5) }));
+  await s.web.insertAccount(
+    new WebAccountData({
+      name: 'Mail',
+      website: 'mail.example',
+      username: 'me',
+      password: 'pw1',
+      sqAnswer1: 'Rex',
+      note: 'n',
+      createdAt: at(1),
+      updatedAt: at(5),
+    }),
+  );
   await s.web.insertAccount(new WebAccountData({ name: 'Bank', username: 'me2', password: 'pw2', createdAt: at(1), updatedAt: at(5) }));
   await s.legacy.insertAccount(new LegacyAccountData({ username: 'old', password: 'pw3', createdAt: at(2), updatedAt: at(5) }));
   await s.wifi.insertAccount(new WifiAccountData({ name: 'Home', password: 'pw4', note: 'router', createdAt: at(3), updatedAt: at(5) }));

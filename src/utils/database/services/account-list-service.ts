@@ -28,7 +28,12 @@ const LISTED: readonly ListedTable[] = [
   {
     rank: 0,
     table: legacyAccountTable,
-    columns: { id: LegacyAccountColumns.id, username: LegacyAccountColumns.username, createdAt: LegacyAccountColumns.createdAt, updatedAt: LegacyAccountColumns.updatedAt },
+    columns: {
+      id: LegacyAccountColumns.id,
+      username: LegacyAccountColumns.username,
+      createdAt: LegacyAccountColumns.createdAt,
+      updatedAt: LegacyAccountColumns.updatedAt,
+    },
   },
   {
     rank: 1,
@@ -50,7 +55,12 @@ const LISTED: readonly ListedTable[] = [
   {
     rank: 3,
     table: deviceAccountTable,
-    columns: { id: DeviceAccountColumns.id, name: DeviceAccountColumns.name, createdAt: DeviceAccountColumns.createdAt, updatedAt: DeviceAccountColumns.updatedAt },
+    columns: {
+      id: DeviceAccountColumns.id,
+      name: DeviceAccountColumns.name,
+      createdAt: DeviceAccountColumns.createdAt,
+      updatedAt: DeviceAccountColumns.updatedAt,
+    },
   },
 ];
 
