@@ -31,7 +31,6 @@ describe('toasts', () => {
     expect(shown()).toBe('Saved');
     wait(1 + TOAST_LEAVE_MS);
     expect(shown()).toBe('');
-
     act(() => QuorvelToast.show("Can't open the link", { long: true }));
     wait(3_499);
     expect(shown()).toBe("Can't open the link");
@@ -39,25 +38,34 @@ describe('toasts', () => {
     expect(shown()).toBe('');
   });
 
-  it('a new message takes the place of the one shown at once, and keeps its own full time', () => {
+  it('toasts come one after the other, but one with another waiting gives way after a second', () => {
     act(() => QuorvelToast.show('Please fill the empty field'));
-    wait(500);
+    wait(400);
     act(() => QuorvelToast.show("Password doesn't match"));
+    wait(599);
+    expect(shown()).toBe('Please fill the empty field');
+    wait(1 + TOAST_LEAVE_MS);
     expect(shown()).toBe("Password doesn't match");
+    // Nothing waits behind it: it keeps its full time.
     wait(1_999);
     expect(shown()).toBe("Password doesn't match");
     wait(1 + TOAST_LEAVE_MS);
     expect(shown()).toBe('');
   });
 
-  it('the same message asked for again while it is shown changes nothing', () => {
+  it('the same message asked for again while shown or waiting is not queued twice', () => {
     act(() => {
       for (let tap = 0; tap < 5; tap++) QuorvelToast.show('Copied');
+      QuorvelToast.show('Saved');
+      QuorvelToast.show('Saved');
     });
-    wait(1_000);
-    act(() => QuorvelToast.show('Copied'));
-    wait(1_000 + TOAST_LEAVE_MS);
-    expect(shown()).toBe('');
+    const seen: (string | null)[] = [];
+    for (let step = 0; step < 3; step++) {
+      seen.push(shown());
+      wait(2_000 + TOAST_LEAVE_MS);
+    }
+    // "Copied" gave way to the waiting "Saved" after a second; "Saved" then had its full time.
+    expect(seen).toEqual(['Copied', 'Saved', '']);
   });
 
   it('draws in the colours asked for, and in the look\u2019s colours otherwise', () => {
