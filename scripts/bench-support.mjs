@@ -1,6 +1,5 @@
 // What the browser benchmarks share: a static server for a built folder, the machine's
 // Chromium, and the median.
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -36,11 +35,7 @@ export function serve(root) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** CHROMIUM_PATH, or the chromium on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+export { chromiumPath } from './chromium-path.mjs';
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

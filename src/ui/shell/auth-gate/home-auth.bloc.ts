@@ -1,10 +1,11 @@
+import { errorText, stackOf } from '../../../core/error-text';
 import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
-import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
+import { noToast, type ShowToast } from '../../auth/common/screen-feedback';
 import { CreatePassword, type HomeAuthEvent } from './home-auth.event';
 import { HomeAuthError, HomeAuthLoading, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
 
