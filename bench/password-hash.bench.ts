@@ -2,12 +2,11 @@
 // 600,000 iterations): the one deliberate cost of a login. Prints the median of several runs;
 // the target is under about 250 ms here, so that a phone 2 to 4 times slower stays under 1 s.
 import { expect, it } from 'vitest';
+import { reportLine } from '../scripts/bench-figures.mjs';
 import { PBKDF2_ITERATIONS, PasswordHasher } from '../src/utils/auth/password-hasher';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET_MS = 250;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 it(`checks a password at ${PBKDF2_ITERATIONS} iterations`, async () => {
   const hasher = new PasswordHasher();
@@ -21,9 +20,5 @@ it(`checks a password at ${PBKDF2_ITERATIONS} iterations`, async () => {
     times.push(performance.now() - started);
     expect(right).toBe(run % 2 === 0);
   }
-  const middle = median(times);
-  console.log(
-    `password-hash bench: one check at ${PBKDF2_ITERATIONS} iterations, median of ${RUNS} runs: ${middle.toFixed(1)} ms ` +
-      `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}; target < ${TARGET_MS} ms)`,
-  );
+  console.log(`password-hash bench: ${reportLine(`one check at ${PBKDF2_ITERATIONS} iterations, ${RUNS} runs (ms)`, times, null, { at_most: TARGET_MS })}`);
 });

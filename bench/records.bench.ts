@@ -1,15 +1,19 @@
-// 10,000 records of each kind inserted through their table service and listed back, beside the
-// floor: the very same statements (same table, same column values, secrets already enciphered)
-// run one by one straight on the engine's connection, and a plain read of the table. The services
-// insert one record per call, so the floor does too. Each run starts from a new, empty vault on
-// the real engine in memory. Prints the medians and their ratio; the target is within 1.5x.
+// The table services on the real engine (in memory), beside their floor: the same work in its
+// plainest form, on the very same file: ONE compiled statement reused for every row (bind, step,
+// reset) on the engine's own connection, the same values (secrets enciphered and deciphered with
+// the same cipher, as the service must), the same records built from the rows. Each run starts
+// from a new, empty vault; service and floor runs alternate, each round starting with the other.
+// Target: every service within 1.3x of its floor, for inserts (one per call, as the screens save),
+// lists, the accounts list of the four tables and a restore's bulk insert in one transaction.
 import { afterAll, expect, it } from 'vitest';
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { interleave, reportLine } from '../scripts/bench-figures.mjs';
 import { LocalDateTime } from '../src/core/local-date-time';
 import { FakeSecureKeyStore } from '../src/platform/secure-key-store/fake-secure-key-store';
 import { createMemorySqlite } from '../src/platform/sqlite/memory-sqlite-engine';
-import type { ColumnMap, SqliteConnection } from '../src/platform/sqlite/sqlite-connection';
+import type { SqlRow } from '../src/platform/sqlite/sqlite-connection';
+import { insertStatement } from '../src/platform/sqlite/sql-statements';
 import { DefaultDatabaseHelper } from '../src/utils/database/default-database-helper';
-import type { AccountData } from '../src/utils/database/records/account-data';
 import { DeviceAccountData } from '../src/utils/database/records/device-account-data';
 import { LegacyAccountData } from '../src/utils/database/records/legacy-account-data';
 import { LinkData } from '../src/utils/database/records/link-data';
@@ -20,6 +24,7 @@ import { SubTaskData } from '../src/utils/database/records/sub-task-data';
 import { TaskData } from '../src/utils/database/records/task-data';
 import { WebAccountData } from '../src/utils/database/records/web-account-data';
 import { WifiAccountData } from '../src/utils/database/records/wifi-account-data';
+import { ACCOUNT_LIST_SQL, AccountListService } from '../src/utils/database/services/account-list-service';
 import type { AccountTable } from '../src/utils/database/services/account-table-service';
 import { DeviceAccountDatabaseService, deviceAccountTable } from '../src/utils/database/services/device-account-database-service';
 import { LegacyAccountDatabaseService, legacyAccountTable } from '../src/utils/database/services/legacy-account-database-service';
@@ -33,77 +38,51 @@ import { TaskDatabaseService, taskTable } from '../src/utils/database/services/t
 import { WebAccountDatabaseService, webAccountTable } from '../src/utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService, wifiAccountTable } from '../src/utils/database/services/wifi-account-database-service';
 
-const COUNT = 10_000;
+const COUNT = Number(process.env.BENCH_COUNT ?? 5_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TARGET = { ratio: 1.3 };
 const at = LocalDateTime.of(2024, 3, 5, 9, 7, 2, 31, 456);
 
-interface Kind<R extends { toJson(): RecordColumns }> {
+type Stored = { toJson(): RecordColumns };
+
+interface Kind {
   readonly name: string;
   readonly table: RecordTable<unknown>;
-  readonly make: (i: number) => R;
-  readonly insert: (record: R) => Promise<number>;
+  readonly make: (i: number) => Stored;
+  readonly insert: (record: Stored) => Promise<number>;
   readonly list: () => Promise<unknown[]>;
 }
 
-const kind = <R extends { toJson(): RecordColumns }>(k: Kind<R>) => k as unknown as Kind<{ toJson(): RecordColumns }>;
+const kind = <R extends Stored>(k: { name: string; table: RecordTable<unknown>; make: (i: number) => R; insert: (r: R) => Promise<number>; list: () => Promise<unknown[]> }) =>
+  k as unknown as Kind;
 
-const kinds = [
-  kind({
-    name: 'note', table: noteTable,
-    make: (i) => new NoteData(`Note ${i}`, `Body of note ${i}, a line or two of text.`, null, { createdAt: at }),
-    insert: (r: NoteData) => new NoteDatabaseService().insertNote(r), list: () => new NoteDatabaseService().getNotes(),
-  }),
-  kind({
-    name: 'link', table: linkTable,
-    make: (i) => new LinkData({ url: `https://example.com/${i}`, title: `Page ${i}`, siteName: 'Example', type: 'website' }),
-    insert: (r: LinkData) => new LinkDatabaseService().insertLink(r), list: () => new LinkDatabaseService().getLinks(),
-  }),
-  kind({
-    name: 'promise', table: promiseTable,
-    make: (i) => new PromiseData(`Promise ${i}`, 'Main St', at, null, { createdAt: at }),
-    insert: (r: PromiseData) => new PromiseDatabaseService().insertPromise(r), list: () => new PromiseDatabaseService().getPromises(),
-  }),
-  kind({
-    name: 'task', table: taskTable,
-    make: (i) => new TaskData([], `Task ${i}`, { createdAt: at }),
-    insert: (r: TaskData) => new TaskDatabaseService().insertTask(r), list: () => new TaskDatabaseService().getTasks(),
-  }),
-  kind({
-    name: 'subtask', table: subTaskTable,
-    make: (i) => new SubTaskData({ taskId: 1 + (i % 1000), title: `Step ${i}`, completedAt: i % 2 ? at : null }),
-    insert: (r: SubTaskData) => new SubTaskDatabaseService().insertSubTask(r), list: () => new SubTaskDatabaseService().getSubTasks(),
-  }),
-  kind({
-    name: 'web_account', table: webAccountTable,
-    make: (i) => new WebAccountData({ name: `Site ${i}`, website: `site${i}.example`, username: `me${i}`, password: `pw-${i}`, sqAnswer1: 'Rex', sqAnswer2: 'Elm', createdAt: at }),
-    insert: (r: WebAccountData) => new WebAccountDatabaseService().insertAccount(r), list: () => new WebAccountDatabaseService().getAccounts(),
-  }),
-  kind({
-    name: 'wifi_account', table: wifiAccountTable,
-    make: (i) => new WifiAccountData({ name: `Net ${i}`, password: `pw-${i}`, createdAt: at }),
-    insert: (r: WifiAccountData) => new WifiAccountDatabaseService().insertAccount(r), list: () => new WifiAccountDatabaseService().getAccounts(),
-  }),
-  kind({
-    name: 'device_account', table: deviceAccountTable,
-    make: (i) => new DeviceAccountData({ name: `Device ${i}`, password: `pw-${i}`, createdAt: at }),
-    insert: (r: DeviceAccountData) => new DeviceAccountDatabaseService().insertAccount(r), list: () => new DeviceAccountDatabaseService().getAccounts(),
-  }),
-  kind({
-    name: 'account', table: legacyAccountTable,
-    make: (i) => new LegacyAccountData({ username: `old${i}`, password: `pw-${i}`, createdAt: at }),
-    insert: (r: LegacyAccountData) => new LegacyAccountDatabaseService().insertAccount(r), list: () => new LegacyAccountDatabaseService().getAccounts(),
-  }),
+const web = (i: number) =>
+  new WebAccountData({ name: `Site ${i}`, website: `site${i}.example`, username: `me${i}`, password: `pw-${i}`, sqAnswer1: 'Rex', sqAnswer2: 'Elm', createdAt: at, updatedAt: LocalDateTime.now(Date.UTC(2024, 0, 1) + i * 60_000) });
+
+const kinds: Kind[] = [
+  kind({ name: 'note', table: noteTable, make: (i) => new NoteData(`Note ${i}`, `Body of note ${i}, a line or two of text.`, null, { createdAt: at }), insert: (r) => new NoteDatabaseService().insertNote(r), list: () => new NoteDatabaseService().getNotes() }),
+  kind({ name: 'link', table: linkTable, make: (i) => new LinkData({ url: `https://example.com/${i}`, title: `Page ${i}`, siteName: 'Example', type: 'website' }), insert: (r) => new LinkDatabaseService().insertLink(r), list: () => new LinkDatabaseService().getLinks() }),
+  kind({ name: 'promise', table: promiseTable, make: (i) => new PromiseData(`Promise ${i}`, 'Main St', at, null, { createdAt: at }), insert: (r) => new PromiseDatabaseService().insertPromise(r), list: () => new PromiseDatabaseService().getPromises() }),
+  kind({ name: 'task', table: taskTable, make: (i) => new TaskData([], `Task ${i}`, { createdAt: at }), insert: (r) => new TaskDatabaseService().insertTask(r), list: () => new TaskDatabaseService().getTasks() }),
+  kind({ name: 'subtask', table: subTaskTable, make: (i) => new SubTaskData({ taskId: 1 + (i % 1000), title: `Step ${i}`, completedAt: i % 2 ? at : null }), insert: (r) => new SubTaskDatabaseService().insertSubTask(r), list: () => new SubTaskDatabaseService().getSubTasks() }),
+  kind({ name: 'web_account', table: webAccountTable, make: web, insert: (r) => new WebAccountDatabaseService().insertAccount(r), list: () => new WebAccountDatabaseService().getAccounts() }),
+  kind({ name: 'wifi_account', table: wifiAccountTable, make: (i) => new WifiAccountData({ name: `Net ${i}`, password: `pw-${i}`, createdAt: at }), insert: (r) => new WifiAccountDatabaseService().insertAccount(r), list: () => new WifiAccountDatabaseService().getAccounts() }),
+  kind({ name: 'device_account', table: deviceAccountTable, make: (i) => new DeviceAccountData({ name: `Device ${i}`, password: `pw-${i}`, createdAt: at }), insert: (r) => new DeviceAccountDatabaseService().insertAccount(r), list: () => new DeviceAccountDatabaseService().getAccounts() }),
+  kind({ name: 'account', table: legacyAccountTable, make: (i) => new LegacyAccountData({ username: `old${i}`, password: `pw-${i}`, createdAt: at }), insert: (r) => new LegacyAccountDatabaseService().insertAccount(r), list: () => new LegacyAccountDatabaseService().getAccounts() }),
 ];
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const secretsOf = (table: RecordTable<unknown>): readonly string[] => (table as AccountTable<never>).secretColumns ?? [];
 
-async function freshVault(): Promise<{ connection: SqliteConnection; dispose: () => Promise<void> }> {
+/** A new, empty vault through the app's helper, and the engine's own connection to the same file. */
+async function freshVault(): Promise<{ raw: Database; rowId: () => number; dispose: () => Promise<void> }> {
   DefaultDatabaseHelper.reset();
   const memory = await createMemorySqlite();
   DefaultDatabaseHelper.setEngine(memory.engine);
-  const connection = await new DefaultDatabaseHelper().open();
+  const helper = new DefaultDatabaseHelper();
+  await helper.open();
   return {
-    connection,
+    raw: memory.file(helper.path ?? '/quorveldb.db'),
+    rowId: () => Number(memory.calls.sqlite3_last_insert_rowid(memory.file(helper.path ?? '/quorveldb.db'))),
     dispose: async () => {
       await new DefaultDatabaseHelper().close();
       DefaultDatabaseHelper.reset();
@@ -112,106 +91,148 @@ async function freshVault(): Promise<{ connection: SqliteConnection; dispose: ()
   };
 }
 
-/** The column values the service writes, worked out beforehand (secrets enciphered as well). */
-async function floorRows(k: Kind<{ toJson(): RecordColumns }>, records: { toJson(): RecordColumns }[]): Promise<ColumnMap[]> {
-  const secrets = (k.table as AccountTable<AccountData>).secretColumns ?? [];
-  const cipher = SecretColumnCipher.shared();
-  return Promise.all(
-    records.map(async (record) => {
-      const columns: RecordColumns = { ...columnMapOf(k.table, record.toJson()) };
-      for (const column of secrets) columns[column] = await cipher.encipher(column, columns[column] as string | null);
-      return columns;
-    }),
-  );
-}
-
-async function time(work: () => Promise<unknown>): Promise<number> {
+async function timed(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await work();
   return performance.now() - started;
 }
 
+/** The values a service writes for a record, in the table's column order, secrets enciphered. */
+async function floorValues(table: RecordTable<unknown>, record: Stored): Promise<(string | number | null)[]> {
+  const json = record.toJson();
+  const values = table.columns.map((column) => json[column] ?? null);
+  const cipher = SecretColumnCipher.shared();
+  for (const secret of secretsOf(table)) {
+    const index = table.columns.indexOf(secret);
+    values[index] = await cipher.encipher(secret, values[index] as string | null);
+  }
+  return values;
+}
+
+/** The floor's insert: one compiled statement, bound and stepped for each record, its new id read. */
+async function floorInsert(raw: Database, table: RecordTable<unknown>, records: readonly Stored[], rowId: () => number): Promise<number[]> {
+  const statement = raw.prepare(`INSERT INTO ${table.name} (${table.columns.join(', ')}) VALUES (${table.columns.map(() => '?').join(', ')})`);
+  const ids: number[] = [];
+  try {
+    for (const record of records) {
+      statement.bind(await floorValues(table, record)).stepReset();
+      ids.push(rowId());
+    }
+    return ids;
+  } finally {
+    statement.finalize();
+  }
+}
+
+/** The floor's list: one compiled select, each row read once, secrets deciphered, records built. */
+async function floorList(raw: Database, table: RecordTable<unknown>): Promise<unknown[]> {
+  const statement = raw.prepare(`SELECT * FROM ${table.name}`);
+  const rows: SqlRow[] = [];
+  try {
+    while (statement.step()) rows.push(statement.get({}) as SqlRow);
+  } finally {
+    statement.finalize();
+  }
+  const cipher = SecretColumnCipher.shared();
+  const secrets = secretsOf(table);
+  return Promise.all(
+    rows.map(async (row) => {
+      for (const secret of secrets) row[secret] = await cipher.decipher(secret, row[secret] as string | null);
+      return table.fromJson(row);
+    }),
+  );
+}
+
 const lines: string[] = [];
 afterAll(() => {
-  console.log(
-    [
-      `records bench: ${COUNT} records per kind, median of ${RUNS} runs (ms); floor = same statements on the engine`,
-      `${'kind'.padEnd(16)}${'insert'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}${'list'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
-      '  (+cipher: the floor with the secret columns enciphered or deciphered in the same run, as the service must)',
-      ...lines,
-    ].join('\n'),
-  );
+  console.log([`records bench: ${COUNT} records per kind, ${RUNS} runs each (ms); floor = one reused compiled statement on the engine`, ...lines].join('\n'));
 });
-
-function report(name: string, insert: number[], insertFloor: number[], list: number[], listFloor: number[]): void {
-  const ms = (v: number) => v.toFixed(1).padStart(10);
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`.padStart(8);
-  const [i, fi, l, fl] = [median(insert), median(insertFloor), median(list), median(listFloor)];
-  lines.push(`${name.padEnd(16)}${ms(i)}${ms(fi)}${ratio(i, fi)}${ms(l)}${ms(fl)}${ratio(l, fl)}`);
-}
 
 SecretColumnCipher.setKeyStore(new FakeSecureKeyStore());
 
-it.each(kinds)('$name', async (k) => {
+it.each(kinds)('$name: insert and list', async (k) => {
   const records = Array.from({ length: COUNT }, (_, i) => k.make(i));
-  const rows = await floorRows(k, records);
-  const secrets = (k.table as AccountTable<AccountData>).secretColumns ?? [];
-  const cipher = SecretColumnCipher.shared();
-  const sides = secrets.length > 0 ? ['service', 'floor', 'cipher'] : ['service', 'floor'];
-  const times = new Map(sides.map((side) => [side, { insert: [] as number[], list: [] as number[] }]));
-  for (let run = 0; run < RUNS; run += 1) {
-    // Rotate which goes first, so that none always gets the warmer engine.
-    for (const side of [...sides.slice(run % sides.length), ...sides.slice(0, run % sides.length)]) {
+  const insert = { service: [] as number[], floor: [] as number[] };
+  const list = { service: [] as number[], floor: [] as number[] };
+  await interleave(RUNS, {
+    service: async () => {
       const vault = await freshVault();
-      const measured = times.get(side)!;
+      insert.service.push(await timed(async () => { for (const record of records) await k.insert(record); }));
       let listed: unknown[] = [];
-      if (side === 'service') {
-        measured.insert.push(await time(async () => { for (const record of records) await k.insert(record); }));
-        measured.list.push(await time(async () => { listed = await k.list(); }));
-      } else if (side === 'floor') {
-        measured.insert.push(await time(async () => { for (const row of rows) await vault.connection.insert(k.table.name, row); }));
-        measured.list.push(await time(async () => { listed = await vault.connection.query(k.table.name); }));
-      } else {
-        measured.insert.push(await time(async () => {
-          for (const record of records) {
-            const columns: RecordColumns = { ...columnMapOf(k.table, record.toJson()) };
-            await Promise.all(secrets.map(async (c) => { columns[c] = await cipher.encipher(c, columns[c] as string | null); }));
-            await vault.connection.insert(k.table.name, columns);
-          }
-        }));
-        measured.list.push(await time(async () => {
-          const raw = await vault.connection.query(k.table.name);
-          listed = await Promise.all(raw.map(async (row) => {
-            await Promise.all(secrets.map(async (c) => { row[c] = await cipher.decipher(c, row[c] as string | null); }));
-            return row;
-          }));
-        }));
-      }
+      list.service.push(await timed(async () => { listed = await k.list(); }));
       expect(listed).toHaveLength(COUNT);
       await vault.dispose();
-    }
-  }
-  const service = times.get('service')!;
-  const floor = times.get('floor')!;
-  report(k.name, service.insert, floor.insert, service.list, floor.list);
-  const withCipher = times.get('cipher');
-  if (withCipher) report('  +cipher', service.insert, withCipher.insert, service.list, withCipher.list);
+      return 0;
+    },
+    floor: async () => {
+      const vault = await freshVault();
+      insert.floor.push(await timed(() => floorInsert(vault.raw, k.table, records, vault.rowId)));
+      let listed: unknown[] = [];
+      list.floor.push(await timed(async () => { listed = await floorList(vault.raw, k.table); }));
+      expect(listed).toHaveLength(COUNT);
+      await vault.dispose();
+      return 0;
+    },
+  });
+  lines.push(reportLine(`${k.name} insert`.padEnd(22), insert.service, insert.floor, TARGET));
+  lines.push(reportLine(`${k.name} list`.padEnd(22), list.service, list.floor, TARGET));
 });
 
-it('tasks with subtasks (the joined read)', async () => {
-  const joined: number[] = [];
-  const floor: number[] = [];
+it('the accounts list: one query of the four tables', async () => {
   const vault = await freshVault();
-  for (let i = 0; i < COUNT; i += 1) await new TaskDatabaseService().insertTask(new TaskData([], `Task ${i}`, { createdAt: at }));
-  for (let i = 0; i < COUNT; i += 1) await new SubTaskDatabaseService().insertSubTask(new SubTaskData({ taskId: 1 + (i % 5000), title: `Step ${i}` }));
-  const sql = 'SELECT * FROM task LEFT JOIN subtask ON task.task_id = subtask.subtask_taskId ORDER BY task.task_id, subtask.subtask_id;';
-  for (let run = 0; run < RUNS; run += 1) {
-    let tasks: TaskData[] = [];
-    joined.push(await time(async () => { tasks = await new TaskDatabaseService().getTasksWithSubTask(); }));
-    expect(tasks).toHaveLength(COUNT);
-    floor.push(await time(() => vault.connection.rawQuery(sql)));
-  }
+  const quarter = Math.ceil(COUNT / 4);
+  for (const k of kinds.filter((k) => k.name.endsWith('account'))) await floorInsert(vault.raw, k.table, Array.from({ length: quarter }, (_, i) => k.make(i)), vault.rowId);
+  const tables = new Map<number, RecordTable<unknown>>([[0, legacyAccountTable], [1, webAccountTable], [2, wifiAccountTable], [3, deviceAccountTable]]);
+  const times = await interleave(RUNS, {
+    service: () => timed(async () => expect(await new AccountListService().allAccounts()).toHaveLength(quarter * 4)),
+    floor: () =>
+      timed(async () => {
+        const statement = vault.raw.prepare(ACCOUNT_LIST_SQL);
+        const records: unknown[] = [];
+        try {
+          while (statement.step()) {
+            const row = statement.get({}) as SqlRow;
+            const table = tables.get(row.kind as number)!;
+            const json: SqlRow = {};
+            for (const column of table.columns.concat(table.idColumn)) {
+              const short = column.replace(/^.*_(id|name|website|username|createdAt|updatedAt)$/, '$1');
+              if (short !== column) json[column] = row[short] ?? null;
+            }
+            records.push(table.fromJson(json));
+          }
+        } finally {
+          statement.finalize();
+        }
+        await Promise.resolve();
+        expect(records).toHaveLength(quarter * 4);
+      }),
+  });
   await vault.dispose();
-  const ms = (v: number) => v.toFixed(1).padStart(10);
-  lines.push(`${'task+subtask'.padEnd(16)}${''.padStart(28)}${ms(median(joined))}${ms(median(floor))}${`${(median(joined) / median(floor)).toFixed(2)}x`.padStart(8)}`);
+  lines.push(reportLine(`accounts list (${quarter * 4})`.padEnd(22), times.service, times.floor, TARGET));
+});
+
+it('a restore: every table dropped, made again and filled, in one transaction', async () => {
+  const notes = Array.from({ length: COUNT }, (_, i) => kinds[0]!.make(i));
+  const times = await interleave(RUNS, {
+    service: async () => {
+      const vault = await freshVault();
+      const helper = new DefaultDatabaseHelper();
+      const time = await timed(() => helper.runInTransaction([...helper.recreateTableStatements(), ...notes.map((note) => insertStatement(noteTable.name, columnMapOf(noteTable, note.toJson())))]));
+      await vault.dispose();
+      return time;
+    },
+    floor: async () => {
+      const vault = await freshVault();
+      const statements = new DefaultDatabaseHelper().recreateTableStatements();
+      const time = await timed(async () => {
+        vault.raw.exec('BEGIN');
+        for (const statement of statements) vault.raw.exec(statement.sql);
+        await floorInsert(vault.raw, noteTable, notes, vault.rowId);
+        vault.raw.exec('COMMIT');
+      });
+      await vault.dispose();
+      return time;
+    },
+  });
+  lines.push(reportLine(`restore (${COUNT} notes)`.padEnd(22), times.service, times.floor, TARGET));
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { jaJP } from '../src/generated/i18n';
+import { jaJP } from '../src/generated/i18n/ja';
 import { DevNoteScreen } from './pages/dev-note-page';
 import { SettingsScreen } from './pages/settings-page';
 import { captureWindowOpen } from './pages/window-open-capture';

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { enUS, esES, idID } from '../src/generated/i18n';
+import { enUS } from '../src/generated/i18n';
+import { esES } from '../src/generated/i18n/es';
+import { idID } from '../src/generated/i18n/id';
 import { LanguageScreen } from './pages/language-page';
 import { SettingsScreen } from './pages/settings-page';
 

@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp } from './support/app';
+import { LoginForm, LoginScreen } from './pages/login.page';
 import { NoteListScreen } from './pages/note-list.page';
+import { RegisterScreen, type Credential } from './pages/register.page';
+import { SECURITY_SWITCHES, SecurityScreen } from './pages/security.page';
+import { SettingsScreen } from './pages/settings-page';
 
 // The notes section as a new user meets it: the empty tab, notes added with and without a
 // picture, the questions before typed text is dropped, the list newest first, a note searched,
@@ -139,4 +143,27 @@ test('notes from the empty tab to a deleted note', async ({ page }) => {
   await expect(detail.root).toHaveCount(0);
   await expect(list.count).toHaveText('You saved 1 notes');
   expect(await list.titles()).toEqual(['Groceries']);
+});
+
+test('with its switch on, the notes section shows its notes only after the master password', async ({ page }) => {
+  const owner: Credential = { password: 'Correct horse 1', question: 'First pet?', answer: 'Rex' };
+  const settings = await SettingsScreen.open(page);
+  const register = await RegisterScreen.openFromSettings(settings);
+  await register.fill(owner);
+  await register.register();
+  await expect(register.successMessage).toBeVisible();
+  await register.back();
+  const login = await LoginScreen.openSecurityFromSettings(settings);
+  await login.loginWith(owner.password);
+  const security = await SecurityScreen.shown(page);
+  await security.toggle(SECURITY_SWITCHES.saveNote, true);
+  await security.back();
+
+  await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save notes' }).click();
+  const gate = new LoginForm(page);
+  await expect(gate.password).toBeVisible();
+  const list = new NoteListScreen(page);
+  await expect(list.count).toHaveCount(0);
+  await gate.loginWith(owner.password);
+  await expect(list.count).toHaveText('You saved 0 notes');
 });

@@ -1,8 +1,9 @@
-// What the browser benchmarks share: a static server for a built folder, the machine's
-// Chromium, and the median.
+// What the browser benchmarks share: a static server for a built folder and the machine's
+// Chromium (the figures' summaries are in bench-figures.mjs).
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { summarize } from './bench-figures.mjs';
 
 const TYPES = {
   '.html': 'text/html',
@@ -19,11 +20,21 @@ const TYPES = {
   '.txt': 'text/plain',
 };
 
-/** Serves `root` on a free loopback port; the wasm type lets the engine compile while it loads. */
-export function serve(root) {
+/**
+ * Serves `root` on a free loopback port; the wasm type lets the engine compile while it loads.
+ * `mounts` serves other folders under path prefixes of the same origin ({ '/__bench-seed/': dir }).
+ */
+export function serve(root, mounts = {}) {
   const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(root, path.endsWith('/') ? 'index.html' : path);
+    let path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let folder = root;
+    for (const [prefix, mounted] of Object.entries(mounts)) {
+      if (path.startsWith(prefix)) {
+        folder = mounted;
+        path = `/${path.slice(prefix.length)}`;
+      }
+    }
+    const file = join(folder, path.endsWith('/') ? 'index.html' : path);
     try {
       const body = await readFile(file);
       response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -37,8 +48,7 @@ export function serve(root) {
 
 export { chromiumPath } from './chromium-path.mjs';
 
+/** The median of the runs (see bench-figures.mjs for the whole summary). */
 export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return summarize(values).median;
 }

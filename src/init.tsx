@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
+import { localizationScope } from './generated/i18n';
+import { readDeviceLocales } from './platform/device/device-locales';
 import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
 import { reportUncaught } from './start-up/error-hooks';
 import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
@@ -67,10 +69,16 @@ function openFailure(error: unknown): OpenFailure {
   return 'failed';
 }
 
-/** Opens the vault, then sets up logging and starts the background services. */
+/**
+ * Opens the vault and has the device language's texts at hand, then sets up logging and starts
+ * the background services. The texts are no condition: without them the app shows English.
+ */
 Init.init = async function init(): Promise<void> {
   requireSecureContext();
-  await new DefaultDatabaseHelper().open();
+  const texts = localizationScope.prepare(readDeviceLocales()).catch((error: unknown) => {
+    console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
+  });
+  await Promise.all([new DefaultDatabaseHelper().open(), texts]);
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);

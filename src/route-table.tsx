@@ -1,11 +1,12 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HomePage } from './ui/shell/screens/home/home.page';
 import { RouteNames, type RouteName } from './utils/navigation/route-names';
 import type { RouteTable } from './utils/navigation/navigator-view';
+import { lazy } from './utils/navigation/lazy-screen';
 
 
-// Screens other than the first load when first opened, so the app starts on a small bundle; the
-// offline cache holds them all.
+// Screens other than the first are files of their own, so the app starts on a small bundle; they
+// are fetched (from the offline cache) when the app is idle after its first frame.
 const AddAccountPage = lazy(() => import('./ui/account/screens/account-form/account-form.page').then((m) => ({ default: m.AddAccountPage })));
 const DetailAccountPage = lazy(() => import('./ui/account/screens/detail-account/detail-account.page').then((m) => ({ default: m.DetailAccountPage })));
 const EditAccountPage = lazy(() => import('./ui/account/screens/account-form/account-form.page').then((m) => ({ default: m.EditAccountPage })));

@@ -6,6 +6,7 @@ import { RouteLogger } from './utils/log/route-logger';
 import { NavigationHelper } from './utils/navigation/navigation-helper';
 import { NavigatorState } from './utils/navigation/navigator-state';
 import { NavigatorView } from './utils/navigation/navigator-view';
+import { prefetchScreensWhenIdle } from './utils/navigation/lazy-screen';
 import { RouteNames } from './utils/navigation/route-names';
 import { QuorvelToastHost } from './widgets/components/quorvel-toast';
 import { ThemeDocument } from './widgets/style/theme/theme-document';
@@ -39,8 +40,11 @@ export function Routes(): ReactNode {
 
   useEffect(() => {
     document.title = 'Quorvel';
-    // Marks the first frame of the first screen, which the start-up benchmark measures.
-    requestAnimationFrame(() => performance.mark('quorvel-first-frame'));
+    // Marks the first frame of the first screen; the other screens' files come once it is drawn.
+    requestAnimationFrame(() => {
+      performance.mark('quorvel-first-frame');
+      void prefetchScreensWhenIdle();
+    });
   }, []);
 
   return (

@@ -191,7 +191,7 @@ async function start(): Promise<void> {
       floor.replaceChildren();
     },
   };
-  await when('.qv-note-card, .qv-save-note-empty');
+  await when('.qv-note-card, .qv-home-section-empty');
   document.body.dataset.ready = 'true';
 }
 

@@ -27,6 +27,8 @@ export class PromiseListScreen {
   }
 
   async add(input: PromiseInput): Promise<void> {
+    // The tab is loaded once one of its two ways in is shown: only then is it known which.
+    await expect(this.plusButton.or(this.emptyButton).first()).toBeVisible();
     const plus = (await this.plusButton.count()) > 0 ? this.plusButton : this.emptyButton;
     await plus.click();
     const form = await PromiseFormScreen.shown(this.page);

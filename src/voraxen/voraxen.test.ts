@@ -244,3 +244,27 @@ describe('Voraxen preference store', () => {
     await expect(Voraxen.have('k')).rejects.toThrow(/not available/);
   });
 });
+
+describe('Voraxen reads started ahead', () => {
+  it('gives the value read ahead once, then reads afresh; a write in between wins', async () => {
+    await Voraxen.eat('theme', 'Dark');
+    await Voraxen.eat('nav', 3);
+    await Voraxen.readAhead(['theme', 'nav', 'absent']);
+    // Changed under the store after the read ahead: the first read still takes the early value.
+    storage.entries.set('theme', storage.entries.get('nav')!);
+    expect(await Voraxen.vomit('theme')).toBe('Dark');
+    expect(await Voraxen.vomit('theme')).toBe(3);
+
+    await Voraxen.eat('nav', 4);
+    expect(await Voraxen.vomit('nav')).toBe(4);
+    expect(await Voraxen.vomit('absent', 'fallback')).toBe('fallback');
+  });
+
+  it('reads again when the read ahead failed', async () => {
+    await Voraxen.eat('other', 'Light');
+    storage.entries.set('theme', 'not enciphered');
+    await Voraxen.readAhead(['theme']);
+    storage.entries.set('theme', storage.entries.get('other')!);
+    expect(await Voraxen.vomit('theme')).toBe('Light');
+  });
+});

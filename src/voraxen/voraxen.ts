@@ -11,6 +11,8 @@ import type { VoraxenStorable, VoraxenValue } from './voraxen-value';
 export class Voraxen {
   private static _digestion: VoraxenDigestion | undefined;
   private static _storageSource: VoraxenStorageSource = openLocalVoraxenStorage;
+  /** Reads started ahead by `readAhead`, by key, until the next read of the key takes them. */
+  private static readonly _readAhead = new Map<string, Promise<VoraxenValue | undefined>>();
 
   private constructor() {}
 
@@ -23,16 +25,44 @@ export class Voraxen {
   static async vomit(key: string): Promise<VoraxenValue | undefined>;
   static async vomit<D>(key: string, defaultValue: D): Promise<VoraxenValue | D>;
   static async vomit<D>(key: string, defaultValue?: D): Promise<VoraxenValue | D | undefined> {
+    const ahead = Voraxen._readAhead.get(key);
+    if (ahead) {
+      Voraxen._readAhead.delete(key);
+      try {
+        const value = await ahead;
+        return value === undefined ? defaultValue : value;
+      } catch {
+        // A read that failed ahead of time is made again now, and fails or not on its own.
+      }
+    }
     return Voraxen.digestion().vomit(key, defaultValue);
+  }
+
+  /**
+   * Starts reading the keys now, all at once, so that the next `vomit` of each takes the value
+   * read instead of waiting for its own. For the settings the first screen needs, read while the
+   * app is still loading; never for secrets (a value read ahead stays in memory until taken).
+   * A write or removal of a key drops what was read ahead for it.
+   */
+  static readAhead(keys: readonly string[]): Promise<void> {
+    const digestion = Voraxen.digestion();
+    const reads = keys.map((key) => {
+      const read = digestion.vomit(key);
+      Voraxen._readAhead.set(key, read);
+      return read;
+    });
+    return Promise.allSettled(reads).then(() => undefined);
   }
 
   /** Stores the value under the key, replacing any earlier one; answers whether it was kept. */
   static async eat(key: string, value: VoraxenStorable): Promise<boolean> {
+    Voraxen._readAhead.delete(key);
     return Voraxen.digestion().eat(key, value);
   }
 
   /** Removes the key's entry; false when there was none. */
   static async digest(key: string): Promise<boolean> {
+    Voraxen._readAhead.delete(key);
     return Voraxen.digestion().digest(key);
   }
 
@@ -43,6 +73,7 @@ export class Voraxen {
   static setStorage(storage: VoraxenStorage | VoraxenStorageSource): void {
     Voraxen._storageSource = typeof storage === 'function' ? storage : () => storage;
     Voraxen._digestion = undefined;
+    Voraxen._readAhead.clear();
   }
 
   /** Back to `localStorage` with nothing fetched yet, as at the start of the process (tests). */

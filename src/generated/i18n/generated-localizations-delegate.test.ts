@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
 
 // The table's language and reload mark live for the whole app: each case starts a fresh app.
-let app: typeof import('./index');
+type Tables = typeof import('./es') & typeof import('./id') & typeof import('./ja') & typeof import('./ru') & typeof import('./tr') & typeof import('./zh');
+let app: typeof import('./index') & Tables;
 beforeEach(async () => {
   vi.resetModules();
-  app = await import('./index');
+  const files = await Promise.all([import('./index'), import('./es'), import('./id'), import('./ja'), import('./ru'), import('./tr'), import('./zh')]);
+  app = Object.assign({}, ...files) as typeof app;
 });
 
 const locale = (tag: string): Locale => {
@@ -88,16 +90,40 @@ describe('load', () => {
     expect(await app.generatedLocalizationsDelegate.load(locale(tag))).toBe(app[table]);
   });
 
-  it('keeps the language of the first load when the device language changes later', () => {
+  it('keeps the language of the first load when the device language changes later', async () => {
     const delegate = app.generatedLocalizationsDelegate;
+    await Promise.all([delegate.prepare(locale('ru-RU')), delegate.prepare(locale('es-ES'))]);
     expect(delegate.loadSync(locale('ru-RU'))).toBe(app.ruRU);
     expect(delegate.loadSync(locale('es-ES'))).toBe(app.ruRU);
   });
 });
 
+describe('fetching a language’s table', () => {
+  it('shows English until the device’s table has arrived when start-up did not fetch it first', async () => {
+    const scope = app.localizationScope;
+    scope.start(['ru-RU']);
+    expect(app.I18n.of()).toBe(app.enUS);
+    await vi.waitFor(() => expect(app.I18n.of()).toBe(app.ruRU));
+  });
+
+  it('keeps the last chosen language when two switches overlap', async () => {
+    const scope = app.localizationScope;
+    scope.start(['en-US']);
+    app.I18n.locale = new app.Locale('ru', 'RU');
+    scope.refresh();
+    app.I18n.locale = new app.Locale('tr', 'TR');
+    scope.refresh();
+    await app.generatedLocalizationsDelegate.prepare(new app.Locale('ru', 'RU'));
+    await vi.waitFor(() => expect(app.I18n.of()).toBe(app.trTR));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(app.I18n.of()).toBe(app.trTR);
+  });
+});
+
 describe('switching the language', () => {
-  it('marks the table for reload until the next load, whatever the old delegate', () => {
+  it('marks the table for reload until the next load, whatever the old delegate', async () => {
     const delegate = app.generatedLocalizationsDelegate;
+    await delegate.prepare(locale('ja-JP'));
     const other = new app.GeneratedLocalizationsDelegate();
     delegate.loadSync(locale('en-US'));
     expect(delegate.shouldReload(other)).toBe(false);
@@ -115,12 +141,13 @@ describe('switching the language', () => {
     expect(delegate.shouldReload(delegate)).toBe(true);
   });
 
-  it('goes from the device language to the chosen one through the callback the app root registers', () => {
+  it('goes from the device language to the chosen one through the callback the app root registers', async () => {
     const scope = app.localizationScope;
     const changes = vi.fn();
     scope.subscribe(changes);
     expect(app.I18n.of()).toBe(app.enUS);
 
+    await scope.prepare(['in-ID']);
     scope.start(['in-ID']);
     expect(app.I18n.of()).toBe(app.idID);
     expect(app.I18n.of().taskSortStatusCI).toBe('Status (Completed - In Progress)');
@@ -130,7 +157,9 @@ describe('switching the language', () => {
       scope.refresh();
     };
     app.I18n.onLocaleChanged(new app.Locale('ja', 'JP'));
-    expect(app.I18n.of()).toBe(app.jaJP);
+    // The Japanese table is fetched first; the screens keep the Indonesian one meanwhile.
+    expect(app.I18n.of()).toBe(app.idID);
+    await vi.waitFor(() => expect(app.I18n.of()).toBe(app.jaJP));
     expect(app.I18n.of().taskSortStatusCI).toBe(app.jaJP.taskSortStatusCI);
     expect(changes).toHaveBeenCalledTimes(2);
 

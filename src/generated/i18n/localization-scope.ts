@@ -30,16 +30,45 @@ export class LocalizationScope {
     return this.deviceLocale;
   }
 
+  /**
+   * Fetches the table of the device's languages, so that `start` shows it at once. Start-up calls
+   * it while the vault opens.
+   */
+  prepare(deviceLanguages: readonly string[] | null | undefined): Promise<void> {
+    return this.delegate.prepare(resolveDeviceLocale(deviceLanguages));
+  }
+
   /** Resolves the device's languages and loads the table for them (the first load fixes its language). */
   start(deviceLanguages: readonly string[] | null | undefined): void {
     this.deviceLocale = resolveDeviceLocale(deviceLanguages);
-    this.show(this.delegate.loadSync(this.deviceLocale));
+    this.load();
   }
 
   /** The app root's rebuild: loads the table again only when it was marked for reload. */
   refresh(): void {
     if (this.table !== null && !this.delegate.shouldReload(this.delegate)) return;
-    this.show(this.delegate.loadSync(this.deviceLocale));
+    this.load();
+  }
+
+  /**
+   * Shows the table of the language to show. One whose file is not fetched yet is fetched first;
+   * meanwhile the screens keep the table they show (English before any).
+   */
+  private load(): void {
+    const wanted = this.delegate.shownLocale ?? this.deviceLocale;
+    if (this.delegate.isPrepared(wanted)) {
+      this.show(this.delegate.loadSync(this.deviceLocale));
+      return;
+    }
+    // Fixes the language now, as a load does, so that a later switch still wins over this one.
+    const interim = this.delegate.loadSync(this.deviceLocale);
+    if (this.table === null) this.show(interim);
+    this.delegate.prepare(wanted).then(
+      () => {
+        if (this.delegate.shownLocale === wanted) this.show(this.delegate.loadSync(this.deviceLocale));
+      },
+      (error: unknown) => console.debug(`The texts of ${wanted.toString()} could not be loaded: ${String(error)}`),
+    );
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -13,5 +13,5 @@ it('renders again in the new language when the language is switched', async () =
     I18n.locale = new Locale('es', 'ES');
     localizationScope.refresh();
   });
-  expect(result.current.settingTitle).toBe('Ajustes');
+  await vi.waitFor(() => expect(result.current.settingTitle).toBe('Ajustes'));
 });

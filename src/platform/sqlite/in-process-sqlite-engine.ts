@@ -2,7 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { planMigration } from './migration-plan';
 import type { RunResult, SqliteConnection, SqliteEngine, SqliteOpenRequest, SqlRow, SqlStatement } from './sqlite-connection';
 import { StatementConnection } from './statement-connection';
-import { openMigrated, type WasmDatabase } from './wasm-database';
+import { openMigrated, type EngineCalls, type WasmDatabase } from './wasm-database';
 
 /** Opens (creating when needed) the wasm database behind a file name. */
 export type OpenWasmFile = (fileName: string) => Database;
@@ -14,6 +14,7 @@ export type OpenWasmFile = (fileName: string) => Database;
 export class InProcessSqliteEngine implements SqliteEngine {
   constructor(
     private readonly openFile: OpenWasmFile,
+    private readonly calls: EngineCalls,
     private readonly folder = '/',
   ) {}
 
@@ -23,7 +24,7 @@ export class InProcessSqliteEngine implements SqliteEngine {
 
   async open(request: SqliteOpenRequest): Promise<SqliteConnection> {
     const plan = await planMigration(request);
-    const database = await openMigrated(() => this.openFile(request.fileName), plan, request.identity);
+    const database = await openMigrated(() => this.openFile(request.fileName), this.calls, plan, request.identity);
     return new InProcessSqliteConnection(database);
   }
 }

@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { InProcessSqliteEngine } from './in-process-sqlite-engine';
+import type { EngineCalls } from './wasm-database';
 
 /**
  * The real engine with memory files, for unit tests under Node. A memory file lives as long as
@@ -9,6 +10,8 @@ import { InProcessSqliteEngine } from './in-process-sqlite-engine';
  */
 export interface MemorySqlite {
   readonly engine: InProcessSqliteEngine;
+  /** The engine's own calls, for a connection made outside the engine (a worker host under test). */
+  readonly calls: EngineCalls;
   /** A new connection to a memory file, as the engine opens it (e.g. for a worker host under test). */
   openFile(fileName: string): Database;
   /** The keeper connection of a file (created empty on first use). */
@@ -48,7 +51,8 @@ export async function createMemorySqlite(): Promise<MemorySqlite> {
   };
 
   return {
-    engine: new InProcessSqliteEngine(openFile),
+    engine: new InProcessSqliteEngine(openFile, sqlite3.capi),
+    calls: sqlite3.capi,
     openFile,
     file,
     dispose: () => {

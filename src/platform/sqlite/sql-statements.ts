@@ -7,9 +7,13 @@ import type { ColumnMap, SqlStatement, SqlValue } from './sqlite-connection';
  */
 
 const PLAIN_IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+/** Names already found plain: the program's own few dozen, checked once each. */
+const plainNames = new Set<string>();
 
 function identifier(name: string): string {
+  if (plainNames.has(name)) return name;
   if (!PLAIN_IDENTIFIER.test(name)) throw new Error(`Not a plain table or column name: ${JSON.stringify(name)}`);
+  if (plainNames.size < 1024) plainNames.add(name);
   return name;
 }
 

@@ -7,7 +7,7 @@ import {
   type SqliteResultOf,
 } from './sqlite-worker-protocol';
 import type { VaultIdentity } from './vault-identity';
-import { openMigrated, type WasmDatabase } from './wasm-database';
+import { openMigrated, type EngineCalls, type WasmDatabase } from './wasm-database';
 
 /**
  * Opens the vault file in the worker's storage (the worker entry loads wasm and the pool first).
@@ -29,6 +29,7 @@ export class SqliteWorkerHost {
 
   constructor(
     private readonly openFile: OpenPoolFile,
+    private readonly calls: EngineCalls,
     private readonly setAside?: SetAsideFile,
   ) {}
 
@@ -55,6 +56,7 @@ export class SqliteWorkerHost {
         const setAside = this.setAside;
         this.database = await openMigrated(
           () => this.openFile(fileName, identity),
+          this.calls,
           plan,
           identity,
           setAside && (() => setAside(fileName)),

@@ -4,6 +4,7 @@ import { SqliteUnavailableError, VaultLostError } from './sqlite-errors';
 import { SqliteWorkerHost } from './sqlite-worker-host';
 import type { SqliteRequest } from './sqlite-worker-protocol';
 import type { VaultIdentity } from './vault-identity';
+import type { EngineCalls } from './wasm-database';
 
 /**
  * The database worker: the only holder of the vault file. Its storage is the "opfs-sahpool" VFS,
@@ -20,6 +21,8 @@ const scope = self as unknown as WorkerScope;
 
 let sqlite3: Promise<Sqlite3Static> | null = null;
 let pool: Promise<SAHPoolUtil> | null = null;
+/** The loaded engine; set before any file is opened. */
+let loaded: Sqlite3Static | null = null;
 
 /** A failed load or set-up is forgotten, so that a retry of the open really tries again. */
 function forgetOnFailure<T>(promise: Promise<T>, forget: () => void): Promise<T> {
@@ -41,6 +44,7 @@ async function installPool(): Promise<SAHPoolUtil> {
   if (!hasOpfsAccessHandles()) throw new SqliteUnavailableError('OPFS file access');
   sqlite3 ??= forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
   const module = await sqlite3;
+  loaded = module;
   const options = {
     // By default a failed set-up (the files still held by another tab, say) removes the pool's
     // whole folder, that is the vault. Keep the files, always.
@@ -54,6 +58,14 @@ async function installPool(): Promise<SAHPoolUtil> {
 // The engine loads as soon as the worker starts, while the page is still getting ready; only the
 // storage pool waits for the open (it must not touch the files before the page holds the lock).
 sqlite3 = forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
+
+// Only an open file makes these calls, and a file is opened only once the engine is loaded.
+const calls: EngineCalls = {
+  sqlite3_last_insert_rowid: (db) => {
+    if (!loaded) throw new Error('The database engine is not loaded');
+    return loaded.capi.sqlite3_last_insert_rowid(db);
+  },
+};
 
 /**
  * Before the pool's first set-up in this worker, the folder is looked at without writing: a
@@ -93,7 +105,7 @@ async function setAsideFile(fileName: string): Promise<void> {
 
 type OpfsPoolDatabase = InstanceType<SAHPoolUtil['OpfsSAHPoolDb']>;
 
-const host = new SqliteWorkerHost(openPoolFile, setAsideFile);
+const host = new SqliteWorkerHost(openPoolFile, calls, setAsideFile);
 
 scope.onmessage = (event) => {
   void host.handle(event.data).then((response) => scope.postMessage(response));

@@ -1,24 +1,61 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { MigrationPlan } from './migration-plan';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from './sqlite-connection';
 import { SchemaTooNewError, VaultLostError } from './sqlite-errors';
 import { judgeVault, type VaultIdentity } from './vault-identity';
 
+/** The engine calls a connection makes beside the object interface. */
+export type EngineCalls = Pick<Sqlite3Static['capi'], 'sqlite3_last_insert_rowid'>;
+
+/**
+ * How many compiled statements a connection keeps. The app's statements are a few dozen fixed
+ * texts (one insert, update, delete and list per table, the joined reads); a text beyond that is
+ * compiled again when it comes back.
+ */
+export const KEPT_STATEMENTS = 64;
+
+/** A semicolon with more text after it: a text of several statements, which one compile cannot hold. */
+const SEVERAL_STATEMENTS = /;\s*\S/;
+
 /**
  * The real work on one open wasm database, synchronous. Shared by the worker and the in-process
  * engine, so unit tests exercise exactly what runs in the browser.
+ *
+ * Each statement text is compiled once and kept for the connection's life (the least recently
+ * used are let go beyond `KEPT_STATEMENTS`); every use binds, steps and resets it, and clears its
+ * bound values so that no secret stays in the engine's memory. The changed-row count and the new
+ * row id come from the engine's own counters, never from a second query.
  */
 export class WasmDatabase {
-  constructor(private readonly db: Database) {}
+  private readonly kept = new Map<string, PreparedStatement>();
+  /** The text used last: a statement run again and again stays where it is in the order. */
+  private lastSql: string | null = null;
+
+  constructor(
+    private readonly db: Database,
+    private readonly calls: EngineCalls,
+  ) {}
 
   select(statement: SqlStatement): SqlRow[] {
-    // Rows come back without a prototype; hand out ordinary objects.
-    return this.db.selectObjects(statement.sql, bindingOf(statement)).map((row) => ({ ...row }) as SqlRow);
+    return this.use(statement, (compiled) => {
+      const rows: SqlRow[] = [];
+      // Straight into ordinary objects: the rows are copied once more only to cross to the page.
+      while (compiled.step()) rows.push(compiled.get({}) as SqlRow);
+      return rows;
+    });
   }
 
   run(statement: SqlStatement): RunResult {
     const before = this.totalChanges();
-    this.db.exec({ sql: statement.sql, bind: bindingOf(statement) });
+    if (SEVERAL_STATEMENTS.test(statement.sql)) {
+      this.db.exec({ sql: statement.sql, bind: bindingOf(statement) });
+    } else {
+      this.use(statement, (compiled) => {
+        while (compiled.step()) {
+          // A write's result rows, if any, are not wanted.
+        }
+      });
+    }
     return { changes: this.totalChanges() - before, lastInsertId: this.lastInsertId() };
   }
 
@@ -50,7 +87,8 @@ export class WasmDatabase {
         if (stored > plan.version) throw new SchemaTooNewError(stored, plan.version);
         const step = plan.steps[stored];
         if (!step) throw new Error(`The vault has an unknown schema version (${stored})`);
-        for (const statement of step) this.run(statement);
+        // The schema statements run once, so they are not kept.
+        for (const statement of step) this.db.exec({ sql: statement.sql, bind: bindingOf(statement) });
         // A pragma takes no bound arguments; the plan's version was checked to be an integer.
         this.db.exec(`PRAGMA user_version = ${Math.trunc(plan.version)}`);
       });
@@ -61,7 +99,49 @@ export class WasmDatabase {
   }
 
   close(): void {
+    for (const compiled of this.kept.values()) compiled.finalize();
+    this.kept.clear();
     if (this.db.isOpen()) this.db.close();
+  }
+
+  /** How many compiled statements are kept now. */
+  get keptStatements(): number {
+    return this.kept.size;
+  }
+
+  /** Binds the statement's arguments, hands it to `work`, and always leaves it reset and unbound. */
+  private use<T>(statement: SqlStatement, work: (compiled: PreparedStatement) => T): T {
+    const compiled = this.compiled(statement.sql);
+    try {
+      const binding = bindingOf(statement);
+      if (binding) compiled.bind(binding);
+      return work(compiled);
+    } finally {
+      // The step's own failure is the one reported; the reset must not replace it.
+      compiled.resetNoThrow(true);
+    }
+  }
+
+  private compiled(sql: string): PreparedStatement {
+    const known = this.kept.get(sql);
+    if (known) {
+      if (sql !== this.lastSql) {
+        // Most recently used last, so the first in the map is the one to let go.
+        this.kept.delete(sql);
+        this.kept.set(sql, known);
+        this.lastSql = sql;
+      }
+      return known;
+    }
+    this.lastSql = sql;
+    const compiled = this.db.prepare(sql);
+    this.kept.set(sql, compiled);
+    if (this.kept.size > KEPT_STATEMENTS) {
+      const [oldestSql, oldest] = this.kept.entries().next().value as [string, PreparedStatement];
+      this.kept.delete(oldestSql);
+      oldest.finalize();
+    }
+    return compiled;
   }
 
   private totalChanges(): number {
@@ -69,7 +149,7 @@ export class WasmDatabase {
   }
 
   private lastInsertId(): number {
-    return Number(this.db.selectValue('SELECT last_insert_rowid()'));
+    return Number(this.calls.sqlite3_last_insert_rowid(this.db));
   }
 }
 
@@ -80,12 +160,13 @@ export class WasmDatabase {
  */
 export async function openMigrated(
   open: () => Database | Promise<Database>,
+  calls: EngineCalls,
   plan: MigrationPlan,
   identity?: VaultIdentity,
   setAside?: () => Promise<void>,
 ): Promise<WasmDatabase> {
   const attempt = async (): Promise<WasmDatabase> => {
-    const database = new WasmDatabase(await open());
+    const database = new WasmDatabase(await open(), calls);
     try {
       database.migrate(plan, identity);
       return database;

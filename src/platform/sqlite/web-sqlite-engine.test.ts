@@ -56,7 +56,7 @@ function tab(locks: VaultLocks, { firstWorkerFails = false } = {}) {
     startWorker: () => {
       const fails = firstWorkerFails && workers.length === 0;
       const worker = new FakeWorker(
-        fails ? null : new SqliteWorkerHost((fileName) => Promise.resolve(memory.openFile(fileName))),
+        fails ? null : new SqliteWorkerHost((fileName) => Promise.resolve(memory.openFile(fileName)), memory.calls),
       );
       workers.push(worker);
       return worker;
@@ -153,7 +153,7 @@ describe('the worker’s queue', () => {
     const host = new SqliteWorkerHost(async (fileName) => {
       await new Promise<void>((resolve) => (finishOpening = resolve));
       return memory.openFile(fileName);
-    });
+    }, memory.calls);
     const plan = { version: 1, steps: [[{ sql: 'CREATE TABLE item (item_id INTEGER PRIMARY KEY)' }]] };
     const opened = host.handle({ id: 1, kind: 'open', fileName: FILE, plan });
     const selected = host.handle({ id: 2, kind: 'select', statement: { sql: 'SELECT * FROM item' } });

@@ -1,4 +1,4 @@
-import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, RunResult, SqliteConnection, SqlRow, SqlStatement } from '../../platform/sqlite/sqlite-connection';
 import { insertStatement } from '../../platform/sqlite/sql-statements';
 import { DatabaseNotOpenError } from './database-not-open-error';
 import { DefaultDatabaseHelper } from './default-database-helper';
@@ -28,11 +28,6 @@ export abstract class TableService {
   protected async listRecords<R>(table: DatabaseTable<R>): Promise<R[]> {
     const rows = await this.connection().query(table.name);
     return rows.map((row) => table.fromJson(row));
-  }
-
-  /** The rows of one fixed statement (the service's own text; values only as bound arguments). */
-  protected selectRecords(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.connection().rawQuery(sql, args);
   }
 
   /** Inserts every column but the id; completes with the new row's id. */

@@ -30,20 +30,28 @@ export function HomeSectionLoading(): ReactNode {
   );
 }
 
-/** A section with nothing saved: the empty picture, the wide add button, and the "Tools" below. */
-export function HomeSectionEmpty({ addLabel, onAdd, tools }: { addLabel: string; onAdd: () => void; tools: ReactNode }): ReactNode {
+/**
+ * A section with nothing saved: the empty picture, the wide add button, and the "Tools" below
+ * when the section has any.
+ */
+export function HomeSectionEmpty(props: { addLabel: string; onAdd: () => void; tools?: ReactNode; illustrationWidth?: number }): ReactNode {
+  const { addLabel, onAdd, tools, illustrationWidth = 220 } = props;
   const images = useQuorvelImages();
   return (
     <div className="qv-home-section-empty">
-      <div className="qv-home-section-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={220} />}</div>
+      <div className="qv-home-section-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={illustrationWidth} />}</div>
       <Squish block>
         <button type="button" className="qv-home-section-button" onClick={onAdd}>
           <PlusGlyph size={20} />
           {addLabel}
         </button>
       </Squish>
-      <h2 className="qv-home-section-tools-heading">Tools</h2>
-      {tools}
+      {tools !== undefined && (
+        <>
+          <h2 className="qv-home-section-tools-heading">Tools</h2>
+          {tools}
+        </>
+      )}
     </div>
   );
 }

@@ -37,6 +37,8 @@ export interface SideBarFrameProps extends FrameCommon {
   readonly onBack: () => void;
   /** The screen's own items under the back item (edit, delete). */
   readonly items?: readonly NavigationItemData[];
+  /** The item drawn as chosen (such as a search that is open); none when absent. */
+  readonly selectedIndex?: number;
   /** The screen's name for screen readers. */
   readonly label: string;
 }
@@ -84,7 +86,7 @@ function SideBarFrame(props: SideBarFrameProps): ReactNode {
   const bar = (
     <FailedBuildBoundary context="the side bar">
       <SideBarNavigation
-        selectedIndex={-1}
+        selectedIndex={props.selectedIndex ?? -1}
         header={{ iconPath: BACK_ICON, label: texts.backLabel, onTap: props.onBack }}
         items={props.items ?? []}
         extent={SIDE_BAR_EXTENT}

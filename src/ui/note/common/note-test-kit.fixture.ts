@@ -2,7 +2,7 @@ import type { Bloc } from '../../../core/bloc';
 import { LocalDateTime } from '../../../core/local-date-time';
 import { NoteData } from '../../../utils/database/records/note-data';
 import { NoteDatabaseService } from '../../../utils/database/services/note-database-service';
-import type { NoteDialogTexts } from '../widgets/note-dialog';
+import type { ConfirmDialogTexts as NoteDialogTexts } from '../../../widgets/components/confirm-dialog';
 
 /** Every state the machine passes on while it handles the events, by kind. */
 export async function kindsOf<E, S extends { kind: string }>(bloc: Bloc<E, S>, ...events: E[]): Promise<string[]> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useI18n } from '../../../generated/i18n';
 import { FocusNode } from '../../../widgets/components/focus-node';
 import { QvDivider } from '../../../widgets/components/qv-divider';
-import { Squish } from '../../../widgets/components/squish';
+import { WideButton } from '../../../widgets/components/wide-button';
 import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { ImageFormWidget } from './image-form-widget';
 import { NoteContentInput, NoteTextInput } from './note-text-input';
@@ -73,11 +73,7 @@ export function NoteForm(props: {
         <ImageFormWidget controller={controls.imageController} focusNode={controls.imageFocusNode} initialValue={props.imageSwitchStart} />
       </div>
       <div className="qv-note-form-foot">
-        <Squish block>
-          <button type="button" className="qv-note-save-button" disabled={!props.onSave} onClick={props.onSave}>
-            {texts.saveButton}
-          </button>
-        </Squish>
+        <WideButton label={texts.saveButton} onPress={props.onSave} size="tall" />
       </div>
     </form>
   );

@@ -1,4 +1,4 @@
-import type { ColumnMap, SqlRow, SqlStatement } from '../../../platform/sqlite/sqlite-connection';
+import type { ColumnMap, SqliteConnection, SqlRow, SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import type { AccountData } from '../records/account-data';
 import type { RecordColumns } from '../records/record-json';
 import { TableService } from '../table-service';
@@ -10,14 +10,48 @@ export interface AccountTable<R extends AccountData> extends RecordTable<R> {
   readonly secretColumns: readonly string[];
 }
 
-/** The stored (enciphered) secret values of a record read by `getAccountsSealed`, and its table. */
+/**
+ * How a sealed record gets its secrets: the stored (enciphered) values themselves, read with the
+ * record (`getAccountsSealed`), or a read of its whole row by id, for a record the list read from
+ * a few of its columns only (`sealUntilOpened`).
+ */
 interface SealedSecrets {
   readonly table: AccountTable<AccountData>;
-  readonly stored: SqlRow;
+  /** The stored values to decipher and lay over the record's own. */
+  readonly read: () => Promise<SqlRow>;
+  /** The columns the record holds already, kept over what is read (changes made meanwhile stay). */
+  readonly held: readonly string[] | null;
 }
 
 /** Records whose secrets are not deciphered yet; each leaves when its secrets are opened. */
 const sealedSecrets = new WeakMap<AccountData, SealedSecrets>();
+
+/** A record read from a few columns was opened, but its row is no longer stored. */
+export class AccountNotStoredError extends Error {
+  override readonly name = 'AccountNotStoredError';
+
+  constructor(table: string, id: number | null) {
+    super(`No row with id ${id} in ${table}`);
+  }
+}
+
+/**
+ * Marks a record read from only some of its table's columns (`held`, e.g. a list's columns): it
+ * counts as sealed, cannot be written, and `AccountTableService.openSecrets` reads the rest of its
+ * row by id through `connection`, deciphers it and fills the record in.
+ */
+export function sealUntilOpened(record: AccountData, table: AccountTable<AccountData>, connection: SqliteConnection, held: readonly string[]): void {
+  const id = record.id;
+  sealedSecrets.set(record, {
+    table,
+    held,
+    read: async () => {
+      const [row] = await connection.rawQuery(`SELECT * FROM ${table.name} WHERE ${table.condition}`, [id]);
+      if (!row) throw new AccountNotStoredError(table.name, id);
+      return row;
+    },
+  });
+}
 
 /** A record read without its secrets was about to be written, which would erase them. */
 export class SealedSecretsError extends Error {
@@ -61,7 +95,7 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
         withoutSecrets[column] = null;
       }
       const record = table.fromJson(withoutSecrets);
-      sealedSecrets.set(record, { table, stored });
+      sealedSecrets.set(record, { table, held: null, read: () => Promise.resolve(stored) });
       return record;
     });
   }
@@ -70,9 +104,11 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
   static async openSecrets(record: AccountData): Promise<void> {
     const sealed = sealedSecrets.get(record);
     if (!sealed) return;
-    const plain = await decipherRow(sealed.table, sealed.stored);
+    const plain = await decipherRow(sealed.table, await sealed.read());
+    const own = record.toJson();
+    const kept: SqlRow = sealed.held ? Object.fromEntries(sealed.held.map((column) => [column, own[column] ?? null])) : own;
     // Read again through the table's own reader, so every secret lands in its field.
-    const opened = sealed.table.fromJson({ ...record.toJson(), ...plain });
+    const opened = sealed.table.fromJson(sealed.held ? { ...plain, ...kept } : { ...kept, ...plain });
     Object.assign(record, opened, { newId: record.newId });
     sealedSecrets.delete(record);
   }

@@ -18,7 +18,7 @@ export class NoteDatabaseService extends TableService {
    * sorted by the database in one query.
    */
   async getNotesNewestFirst(): Promise<NoteData[]> {
-    const rows = await this.selectRecords(`SELECT ${noteListColumns} FROM note ORDER BY ${NoteColumns.id} DESC`);
+    const rows = await this.connection().rawQuery(`SELECT ${noteListColumns} FROM ${noteTable.name} ORDER BY ${NoteColumns.id} DESC`);
     return rows.map((row) => NoteData.fromJson(row));
   }
 

@@ -2,17 +2,21 @@ import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
-import { accountServices, type AccountServices } from '../../common/account-services';
-
+import { AccountListService } from '../../../../utils/database/services/account-list-service';
 import { AccountSearchIndex } from './account-search-index';
 import { type SaveAccountEvent } from './save-account.event';
 import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRunning, type SaveAccountState } from './save-account.state';
+
+/** Where the list comes from: its first screenful, then the whole list. */
+export interface AccountListSource {
+  accountList(): AsyncIterable<readonly AccountData[]>;
+}
 
 /** The accounts section: every stored account of the four kinds, newest first, and its search. */
 export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
   private index: AccountSearchIndex | null = null;
 
-  constructor(private readonly services: AccountServices = accountServices()) {
+  constructor(private readonly list: AccountListSource = new AccountListService()) {
     super(new SaveAccountInitial());
   }
 
@@ -34,18 +38,13 @@ export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
   private async *getAccounts(): AsyncIterable<SaveAccountState> {
     yield new SaveAccountLoading();
     try {
-      // One table after the other, each to its end: legacy, web, wifi, device. The list shows no
-      // secret, so none is deciphered here; the detail screen opens them when it shows them.
-      const accounts: AccountData[] = [];
-      for (const service of [this.services.legacy, this.services.web, this.services.wifi, this.services.device]) {
-        accounts.push(...(await service.getAccountsSealed()));
+      // One query of the four tables, sorted by the database: the first screenful is shown at
+      // once, the whole list when it has arrived (a search typed meanwhile waits for it). The list
+      // shows no secret; the detail screen reads the rest of an account when it shows it.
+      for await (const accounts of this.list.accountList()) {
+        this.index = null;
+        yield new SaveAccountRunning(accounts, accounts);
       }
-      // A stable ascending sort, then reversed: equal times come out device, wifi, web, legacy,
-      // and within one table the later row first.
-      accounts.sort((a, b) => a.updatedTime.compareTo(b.updatedTime));
-      accounts.reverse();
-      this.index = new AccountSearchIndex(accounts);
-      yield new SaveAccountRunning(accounts, [...accounts]);
     } catch (error) {
       yield new SaveAccountError(errorText(error), stackOf(error));
     }

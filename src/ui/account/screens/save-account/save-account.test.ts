@@ -12,7 +12,7 @@ import { LegacyAccountDatabaseService } from '../../../../utils/database/service
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { WebAccountDatabaseService } from '../../../../utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
-import { accountServices } from '../../common/account-services';
+import { AccountListService } from '../../../../utils/database/services/account-list-service';
 import { run } from '../../common/account-test-kit.fixture';
 import { accountCaption } from './account-card';
 import { SaveAccountBloc } from './save-account.bloc';
@@ -86,12 +86,23 @@ describe('the account list', () => {
     expect(await run(new SaveAccountBloc(), new Search('wi'))).toEqual([]);
   });
 
-  it('a table that cannot be read shows the error view', async () => {
-    const broken = Object.assign(new WifiAccountDatabaseService(), { getAccountsSealed: () => Promise.reject(new Error('no such table')) });
-    expect(await run(new SaveAccountBloc(accountServices({ wifi: broken })), new GetAccounts())).toEqual([
-      'SaveAccountLoading()',
-      'SaveAccountError(Error: no such table)',
-    ]);
+  it('shows the first screenful before the rest has arrived, then the whole list', async () => {
+    await storeAccounts();
+    const bloc = new SaveAccountBloc({ accountList: () => new AccountListService().accountList(2) });
+    expect(await run(bloc, new GetAccounts())).toEqual(['SaveAccountLoading()', 'SaveAccountRunning(2 accounts, 2 shown)', 'SaveAccountRunning(6 accounts, 6 shown)']);
+    await run(bloc, new Search('wi'));
+    expect((bloc.state as SaveAccountRunning).filteredAccounts.map(card)).toEqual(['WIFI / Home', 'WIFI / Cafe']);
+  });
+
+  it('a list that cannot be read shows the error view', async () => {
+    const broken = {
+      // eslint-disable-next-line require-yield -- fails before its first step
+      async *accountList(): AsyncIterable<readonly AccountData[]> {
+        await Promise.resolve();
+        throw new Error('no such table');
+      },
+    };
+    expect(await run(new SaveAccountBloc(broken), new GetAccounts())).toEqual(['SaveAccountLoading()', 'SaveAccountError(Error: no such table)']);
   });
 });
 

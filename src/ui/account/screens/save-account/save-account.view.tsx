@@ -14,7 +14,7 @@ import {
 import { SearchBar } from '../../../../widgets/components/search-bar';
 import type { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { AccountCard } from './account-card';
-import { WindowedList } from './windowed-list';
+import { WindowedList } from '../../../../widgets/components/windowed-list';
 import './save-account.css';
 
 /** A card's 66 px and the 12 px gap below it; the card's styles hold it to that height. */

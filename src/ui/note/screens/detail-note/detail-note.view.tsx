@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
-import { QuorvelSnackBar, type SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { SideBarNavigation } from '../../../../widgets/components/side-bar-navigation';
-import { NoteLoading } from '../../widgets/note-screen';
+import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
 import { NoteContentWidget } from './note-content';
 import './detail-note.css';
 
@@ -25,27 +24,22 @@ export function DetailNoteView(props: DetailNoteViewProps): ReactNode {
   const texts = useI18n();
   const { note } = props;
   // Edit and delete act on the note shown; with none shown they do nothing.
-  const bar = (
-    <SideBarNavigation
-      selectedIndex={props.isSearching ? 0 : -1}
-      extent={56}
+  return (
+    <ScreenFrame
+      form="side-bar"
       isRightSide={props.isRightSide}
-      header={{ iconPath: 'assets/vectors/ic_back.svg', label: texts.backLabel, onTap: props.onBack }}
+      onBack={props.onBack}
+      selectedIndex={props.isSearching ? 0 : -1}
       items={[
         { iconPath: 'assets/vectors/ic_search.svg', label: texts.searchHint, onTap: props.onTapSearch },
         { iconPath: 'assets/vectors/ic_edit.svg', label: texts.editNoteTitle, onTap: () => note && props.onTapEdit(note) },
         { iconPath: 'assets/vectors/ic_delete.svg', label: texts.deleteLabel, onTap: () => note && props.onTapDelete(note) },
       ]}
-    />
-  );
-  return (
-    <div className="qv-note-detail">
-      {!props.isRightSide && bar}
-      <main className="qv-note-detail-main" aria-label={note?.title ?? texts.saveNoteTitle}>
-        {props.isLoading ? <NoteLoading /> : note && <NoteContentWidget note={note} isSearching={props.isSearching} />}
-      </main>
-      {props.isRightSide && bar}
-      <QuorvelSnackBar host={props.snackBars} />
-    </div>
+      label={note?.title ?? texts.saveNoteTitle}
+      snackBars={props.snackBars}
+      busy={props.isLoading}
+    >
+      {props.isLoading ? <ScreenLoading /> : note && <NoteContentWidget note={note} isSearching={props.isSearching} />}
+    </ScreenFrame>
   );
 }

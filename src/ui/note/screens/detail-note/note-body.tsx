@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { highlightBody } from './note-body-highlight';
 
 /** A body is drawn in pieces of about this many letters, each ending at a line break. */
-const PIECE_LETTERS = 2_000;
+const PIECE_LETTERS = 600;
 
 interface Piece {
   readonly start: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
+import { ScreenFrame, ScreenLoading } from '../../../../widgets/components/screen-frame';
 import { NoteForm, type NoteFormControls } from '../../widgets/note-form';
-import { NoteFormScreen, NoteLoading } from '../../widgets/note-screen';
 
 export interface EditNoteViewProps {
   readonly controls: NoteFormControls;
@@ -20,8 +20,8 @@ export interface EditNoteViewProps {
 export function EditNoteView({ controls, snackBars, onTap, isLoading, imageSwitchStart, onBack }: EditNoteViewProps): ReactNode {
   const texts = useI18n();
   return (
-    <NoteFormScreen title={texts.editNoteTitle} onBack={onBack} snackBars={snackBars}>
-      {isLoading ? <NoteLoading /> : <NoteForm controls={controls} imageSwitchStart={imageSwitchStart} onSave={onTap} />}
-    </NoteFormScreen>
+    <ScreenFrame form="top-bar" title={texts.editNoteTitle} onBack={onBack} divider snackBars={snackBars} busy={isLoading}>
+      {isLoading ? <ScreenLoading /> : <NoteForm controls={controls} imageSwitchStart={imageSwitchStart} onSave={onTap} />}
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
-import { PlusGlyph } from '../../../../widgets/components/glyphs';
-import { ProgressiveList } from '../../../../widgets/components/progressive-list';
-import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
+import { HomeSection, HomeSectionEmpty, HomeSectionList, HomeSectionSubtitle } from '../../../../widgets/components/home-section';
+import { MeasuredList } from '../../../../widgets/components/measured-list';
 import { Squish } from '../../../../widgets/components/squish';
-import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { NoteImage } from '../../widgets/note-image';
 import './save-note.css';
 
@@ -22,53 +20,49 @@ export function SaveNoteView({ onTapAdd, notes, onTapItem }: SaveNoteViewProps):
   const texts = useI18n();
   const isEmpty = notes.length === 0;
   return (
-    <section className="qv-save-note" aria-label={texts.saveNoteTitle}>
+    <HomeSection label={texts.saveNoteTitle} busy={false}>
       <ContentAppBar
         isShowAddButton={!isEmpty}
         onTapAdd={onTapAdd}
         title={texts.saveNoteTitle}
         addLabel={texts.saveNoteButton}
         subtitle={
-          <span className="qv-save-note-count">
-            {texts.saveNoteLabel1}
-            <b>{notes.length}</b>
-            {texts.saveNoteLabel2}
-          </span>
+          <HomeSectionSubtitle>
+            <span className="qv-save-note-count">
+              {texts.saveNoteLabel1}
+              <b>{notes.length}</b>
+              {texts.saveNoteLabel2}
+            </span>
+          </HomeSectionSubtitle>
         }
       />
       {isEmpty ? (
-        <EmptyNotes onTapAdd={onTapAdd} />
+        <HomeSectionEmpty addLabel={texts.saveNoteButton} onAdd={onTapAdd} illustrationWidth={200} />
       ) : (
-        <ProgressiveList
-          className="qv-save-note-list"
-          items={notes}
-          label={texts.saveNoteTitle}
-          itemKey={noteKey}
-          renderItem={(note, index) => <NoteCard note={note} index={index} onTap={onTapItem} />}
-        />
+        <NoteList notes={notes} onTapItem={onTapItem} />
       )}
-    </section>
+    </HomeSection>
   );
 }
 
-function noteKey(note: NoteData, index: number): string | number {
-  return note.id ?? `unsaved-${index}`;
-}
+/** A card's height guessed before it is drawn (a title, two lines of body and the gap). */
+const NOTE_ROW_ESTIMATE = 108;
+const NOTE_ROW_GAP = 12;
 
-function EmptyNotes({ onTapAdd }: { onTapAdd: () => void }): ReactNode {
+/** Only the cards in and near view are drawn, so thousands of notes show as fast as a few. */
+function NoteList({ notes, onTapItem }: { notes: readonly NoteData[]; onTapItem: SaveNoteViewProps['onTapItem'] }): ReactNode {
   const texts = useI18n();
-  const images = useQuorvelImages();
+  const renderRow = useCallback((note: NoteData, index: number) => <NoteCard note={note} index={index} onTap={onTapItem} />, [onTapItem]);
   return (
-    <div className="qv-save-note-empty">
-      <div className="qv-save-note-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={200} />}</div>
-      <Squish block>
-        <button type="button" className="qv-save-note-button" onClick={onTapAdd}>
-          <PlusGlyph size={20} />
-          {texts.saveNoteButton}
-        </button>
-      </Squish>
-    </div>
+    <HomeSectionList>
+      <MeasuredList items={notes} estimatedPitch={NOTE_ROW_ESTIMATE} gap={NOTE_ROW_GAP} rowKey={noteKey} renderRow={renderRow} label={texts.saveNoteTitle} />
+    </HomeSectionList>
   );
+}
+
+/** A stored note has its id; one without keeps its place at the top. */
+function noteKey(note: NoteData): string | number {
+  return note.id ?? 'unsaved';
 }
 
 /** What a card's three lines can show at the widest: the rest of a long body is not laid out. */

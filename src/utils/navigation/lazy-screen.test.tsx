@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense, useState, type ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lazy, prefetchScreensWhenIdle } from './lazy-screen';
+
+/** A screen file that arrives when the test says so, or fails. */
+function screenFile(Screen: ComponentType) {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  let fetches = 0;
+  const load = () => {
+    fetches += 1;
+    return new Promise<{ default: ComponentType }>((resolve, reject) => {
+      arrive = () => resolve({ default: Screen });
+      fail = reject;
+    });
+  };
+  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error), fetches: () => fetches };
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      pressed {count}
+    </button>
+  );
+}
+
+const immediately = (work: () => void) => work();
+
+afterEach(cleanup);
+
+describe('a lazily loaded screen', () => {
+  it('draws its content in the very first commit once its file was fetched while idle', async () => {
+    const file = screenFile(() => <p>the screen</p>);
+    const Screen = lazy(file.load);
+    const prefetched = prefetchScreensWhenIdle(immediately);
+    file.arrive();
+    await prefetched;
+
+    const commits: string[] = [];
+    render(
+      <Suspense fallback={<p>empty page</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    commits.push(document.body.textContent ?? '');
+    expect(commits).toEqual(['the screen']);
+    expect(file.fetches()).toBe(1);
+  });
+
+  it('waits for its file when opened before it arrived, and keeps its state once it is shown', async () => {
+    const file = screenFile(Counter);
+    const Screen = lazy(file.load);
+    const { rerender } = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => {
+      file.arrive();
+      await Promise.resolve();
+    });
+    act(() => screen.getByRole('button').click());
+    rerender(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByRole('button').textContent).toBe('pressed 1');
+  });
+
+  it('asks for its file again at the next opening after a failed fetch', async () => {
+    const file = screenFile(() => <p>the screen</p>);
+    const Screen = lazy(file.load);
+    const prefetched = prefetchScreensWhenIdle(immediately);
+    file.fail(new Error('offline'));
+    await prefetched;
+
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    await act(async () => {
+      file.arrive();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(file.fetches()).toBe(2);
+  });
+});
