@@ -79,4 +79,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A stray `.only` would silently skip the rest of a suite; both runners refuse it as well.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['it', 'test', 'describe'].map((object) => ({ object, property: 'only', message: 'Left-over `.only`: it skips the rest of the suite.' })),
+      ],
+    },
+  },
 );

@@ -23,11 +23,11 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
     readonly switchKey: string,
     deps: AuthScreenDeps = {},
   ) {
-    super(deps);
+    super(deps, (services, toast) => new HomeAuthBloc(services, toast));
   }
 
   override init(): void {
-    this.start(new HomeAuthBloc(this.services, this.toast));
+    super.init();
     this.onInit();
   }
 

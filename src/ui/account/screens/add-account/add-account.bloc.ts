@@ -1,8 +1,9 @@
+import { stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { accountServices, type AccountServices } from '../../common/account-services';
-import { saveFailureReason, stackOf } from '../../common/account-text';
+import { saveFailureReason } from '../../common/account-text';
 import { type AddAccountEvent } from './add-account.event';
 import { AddAccountError, AddAccountInitial, AddAccountLoading, AddAccountSuccess, type AddAccountState } from './add-account.state';
 

@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountTableService } from '../../../../utils/database/services/account-table-service';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
-import { errorText, stackOf } from '../../common/account-text';
+
 import { type DetailAccountEvent } from './detail-account.event';
 import { DetailAccountDeleted, DetailAccountError, DetailAccountLoading, DetailAccountRunning, type DetailAccountState } from './detail-account.state';
 

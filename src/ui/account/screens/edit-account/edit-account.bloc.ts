@@ -1,8 +1,9 @@
+import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
 import { applyDraft } from '../../common/account-draft';
-import { errorText, saveFailureReason, stackOf } from '../../common/account-text';
+import { saveFailureReason } from '../../common/account-text';
 import { SaveAccountEdit, type EditAccountEvent } from './edit-account.event';
 import { EditAccountError, EditAccountInitial, EditAccountLoading, EditAccountSuccess, type EditAccountState } from './edit-account.state';
 

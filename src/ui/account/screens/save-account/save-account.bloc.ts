@@ -1,8 +1,8 @@
+import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
-import { errorText, stackOf } from '../../common/account-text';
 import { AccountSearchIndex } from './account-search-index';
 import { type SaveAccountEvent } from './save-account.event';
 import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRunning, type SaveAccountState } from './save-account.state';

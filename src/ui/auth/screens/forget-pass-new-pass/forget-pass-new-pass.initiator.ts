@@ -16,7 +16,7 @@ export class ForgetPassNewPassInitiator extends AuthScreenInitiator<ForgetPassNe
   private allowed = false;
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services) => new ForgetPassNewPassBloc(services));
   }
 
   get isAllowed(): boolean {
@@ -24,7 +24,7 @@ export class ForgetPassNewPassInitiator extends AuthScreenInitiator<ForgetPassNe
   }
 
   override init(): void {
-    this.start(new ForgetPassNewPassBloc(this.services));
+    super.init();
     this.allowed = this.services.tickets.redeem(RouteNames.forgetPassNewPass);
     if (!this.allowed) this.navigation.pop();
   }

@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
 import { GuessWait } from '../../../../utils/auth/guess-guard';
-import { errorText, stackOf } from '../../common/screen-feedback';
+
 import { type ForgetPassEvent } from './forget-pass.event';
 import { ForgetPassError, ForgetPassLoading, ForgetPassRunning, ForgetPassSuccess, type ForgetPassState } from './forget-pass.state';
 

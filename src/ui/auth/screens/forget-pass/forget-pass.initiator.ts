@@ -11,11 +11,11 @@ export class ForgetPassInitiator extends AuthScreenInitiator<ForgetPassBloc, For
   readonly answerController = new TextEditingController();
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services) => new ForgetPassBloc(services));
   }
 
   override init(): void {
-    this.start(new ForgetPassBloc(this.services));
+    super.init();
     this.bloc.add(new GetQuestion());
   }
 

@@ -13,11 +13,11 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
   private argument: LoginArgument | null = null;
 
   constructor(private readonly deps: AuthScreenDeps & { readonly argument?: LoginArgument } = {}) {
-    super(deps);
+    super(deps, (services) => new LoginBloc(services));
   }
 
   override init(): void {
-    this.start(new LoginBloc(this.services));
+    super.init();
     this.bloc.add(new CheckUser());
   }
 

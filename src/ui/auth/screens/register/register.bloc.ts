@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
 import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
 import { MasterPasswordExistsError, RegistrationAttempt } from '../../../../utils/auth/master-credential';
-import { errorText, noToast, stackOf, type ShowToast } from '../../common/screen-feedback';
+import { noToast, type ShowToast } from '../../common/screen-feedback';
 import { CreatePassword, type RegisterEvent } from './register.event';
 import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess, type RegisterState } from './register.state';
 

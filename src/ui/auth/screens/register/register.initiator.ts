@@ -18,7 +18,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   private allowed = false;
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services, toast) => new RegisterBloc(services, toast));
   }
 
   /** False when the screen was opened without its pass; it is then leaving. */
@@ -27,7 +27,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   }
 
   override init(): void {
-    this.start(new RegisterBloc(this.services, this.toast));
+    super.init();
     this.allowed = this.services.tickets.redeem(RouteNames.register);
     if (!this.allowed) {
       this.navigation.pop();
