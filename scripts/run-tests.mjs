@@ -19,6 +19,23 @@ function run(label, command, args) {
   return ok;
 }
 
+/**
+ * The build, which must also be free of warnings: a warning today (a chunk grown too big, an
+ * option going away) is a broken build tomorrow. Its output is shown as it comes.
+ */
+function buildWithoutWarnings() {
+  const label = 'build';
+  console.log(`\n=== ${label}: npm run --silent build (warnings count as a failure)`);
+  const result = spawnSync('npm', ['run', '--silent', 'build'], { env: process.env, encoding: 'utf8' });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  process.stdout.write(output);
+  const warnings = output.split('\n').filter((line) => /\(!\)|deprecated|\bwarning\b/i.test(line));
+  if (warnings.length > 0) console.log(`\nThe build warned:\n${warnings.join('\n')}`);
+  const ok = result.status === 0 && warnings.length === 0;
+  if (!ok) problems.push(label);
+  return ok;
+}
+
 function countVitest(file) {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -45,7 +62,7 @@ rmSync(`${reports}/unit.json`, { force: true });
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${reports}/unit.json`]);
 if (!countVitest(`${reports}/unit.json`)) failed += 1;
 
-const built = run('build', 'npm', ['run', '--silent', 'build']);
+const built = buildWithoutWarnings();
 if (!built) failed += 1;
 
 if (built) {
