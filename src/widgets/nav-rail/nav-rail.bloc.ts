@@ -16,7 +16,7 @@ export class NavRailBloc extends Bloc<NavRailEvent, NavRailState> {
       // its loading view for good.
       const index = await readSetting(Settings.navLastIndex);
       const isRightSide = await readSetting(Settings.navSideIsRight);
-      yield new NavRailRunning(index, isRightSide);
+      yield new NavRailRunning({ index, isRightSide });
       return;
     }
     const current = this.state;

@@ -11,11 +11,14 @@ export class NavRailUninitialized extends Equatable {
 export class NavRailRunning extends Equatable {
   readonly kind = 'NavRailRunning' as const;
 
-  constructor(
-    readonly index: number,
-    readonly isRightSide: boolean,
-  ) {
+  /** The selected home section. */
+  readonly index: number;
+  readonly isRightSide: boolean;
+
+  constructor(fields: { index: number; isRightSide: boolean }) {
     super();
+    this.index = fields.index;
+    this.isRightSide = fields.isRightSide;
   }
 
   get props(): readonly unknown[] {
@@ -23,7 +26,7 @@ export class NavRailRunning extends Equatable {
   }
 
   copyWith(changes: { index?: number; isRightSide?: boolean }): NavRailRunning {
-    return new NavRailRunning(changes.index ?? this.index, changes.isRightSide ?? this.isRightSide);
+    return new NavRailRunning({ index: changes.index ?? this.index, isRightSide: changes.isRightSide ?? this.isRightSide });
   }
 }
 

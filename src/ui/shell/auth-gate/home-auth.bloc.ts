@@ -58,7 +58,7 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
       const storedSwitch = await credential.readFingerprintSwitch();
       const hasFingerprint = await fingerprint.hasFingerprint();
       // The register form's own switch starts off.
-      yield new HomeAuthRunning(hasPassword, hasFingerprint, hasPassword && storedSwitch);
+      yield new HomeAuthRunning({ hasPassword, hasFingerprint, fingerPrintCheckActive: hasPassword && storedSwitch });
     } catch (error) {
       yield new HomeAuthError(errorText(error), stackOf(error));
     }

@@ -17,17 +17,22 @@ export class HomeAuthLoading extends Equatable {
 export class HomeAuthRunning extends Equatable {
   readonly kind = 'HomeAuthRunning' as const;
 
-  constructor(
-    readonly hasPassword: boolean,
-    /** The device can check a fingerprint. */
-    readonly hasFingerprint: boolean,
-    /** The stored fingerprint switch; in the register form, the form's switch. */
-    readonly fingerPrintCheckActive: boolean,
-    readonly errorMessage?: string,
-    /** The credential is being stored: the register form shows progress and takes no taps. */
-    readonly isRegistering = false,
-  ) {
+  readonly hasPassword: boolean;
+  /** The device can check a fingerprint. */
+  readonly hasFingerprint: boolean;
+  /** The stored fingerprint switch; in the register form, the form's switch. */
+  readonly fingerPrintCheckActive: boolean;
+  readonly errorMessage?: string;
+  /** The credential is being stored: the register form shows progress and takes no taps. */
+  readonly isRegistering: boolean;
+
+  constructor(fields: { hasPassword: boolean; hasFingerprint: boolean; fingerPrintCheckActive: boolean; errorMessage?: string; isRegistering?: boolean }) {
     super();
+    this.hasPassword = fields.hasPassword;
+    this.hasFingerprint = fields.hasFingerprint;
+    this.fingerPrintCheckActive = fields.fingerPrintCheckActive;
+    this.errorMessage = fields.errorMessage;
+    this.isRegistering = fields.isRegistering ?? false;
   }
   get props(): readonly unknown[] {
     return [this.hasPassword, this.hasFingerprint, this.fingerPrintCheckActive, this.errorMessage, this.isRegistering];
@@ -40,13 +45,13 @@ export class HomeAuthRunning extends Equatable {
   copyWith(
     changes: { hasPassword?: boolean; fingerPrintCheckActive?: boolean; errorMessage?: string; isRegistering?: boolean } = {},
   ): HomeAuthRunning {
-    return new HomeAuthRunning(
-      changes.hasPassword ?? this.hasPassword,
-      this.hasFingerprint,
-      changes.fingerPrintCheckActive ?? this.fingerPrintCheckActive,
-      changes.errorMessage,
-      changes.isRegistering ?? false,
-    );
+    return new HomeAuthRunning({
+      hasPassword: changes.hasPassword ?? this.hasPassword,
+      hasFingerprint: this.hasFingerprint,
+      fingerPrintCheckActive: changes.fingerPrintCheckActive ?? this.fingerPrintCheckActive,
+      errorMessage: changes.errorMessage,
+      isRegistering: changes.isRegistering ?? false,
+    });
   }
 }
 

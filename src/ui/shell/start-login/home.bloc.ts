@@ -48,7 +48,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const hasPassword = await credential.hasMasterPassword();
       const hasFingerprint = await credential.hasFingerprintSwitch();
       const isActiveFingerprint = hasFingerprint && (await credential.readFingerprintSwitch());
-      yield new HomeNeedLogin(hasPassword, hasFingerprint, isActiveFingerprint);
+      yield new HomeNeedLogin({ hasPassword, hasFingerprint, isActiveFingerprint });
     } catch (error) {
       yield new HomeError(errorText(error), stackOf(error));
     }

@@ -14,15 +14,19 @@ export class HomeInitial extends Equatable {
 export class HomeNeedLogin extends Equatable {
   readonly kind = 'HomeNeedLogin' as const;
 
-  constructor(
-    readonly hasPassword: boolean,
-    /** A fingerprint switch is stored. */
-    readonly hasFingerprint: boolean,
-    /** The stored fingerprint switch is on. */
-    readonly isActiveFingerprint: boolean,
-    readonly errorMessage?: string,
-  ) {
+  readonly hasPassword: boolean;
+  /** A fingerprint switch is stored. */
+  readonly hasFingerprint: boolean;
+  /** The stored fingerprint switch is on. */
+  readonly isActiveFingerprint: boolean;
+  readonly errorMessage?: string;
+
+  constructor(fields: { hasPassword: boolean; hasFingerprint: boolean; isActiveFingerprint: boolean; errorMessage?: string }) {
     super();
+    this.hasPassword = fields.hasPassword;
+    this.hasFingerprint = fields.hasFingerprint;
+    this.isActiveFingerprint = fields.isActiveFingerprint;
+    this.errorMessage = fields.errorMessage;
   }
   get props(): readonly unknown[] {
     return [this.hasPassword, this.hasFingerprint, this.isActiveFingerprint, this.errorMessage];
@@ -32,7 +36,12 @@ export class HomeNeedLogin extends Equatable {
   }
   /** The same login with the given error line, or none. */
   copyWith(errorMessage?: string): HomeNeedLogin {
-    return new HomeNeedLogin(this.hasPassword, this.hasFingerprint, this.isActiveFingerprint, errorMessage);
+    return new HomeNeedLogin({
+      hasPassword: this.hasPassword,
+      hasFingerprint: this.hasFingerprint,
+      isActiveFingerprint: this.isActiveFingerprint,
+      errorMessage,
+    });
   }
 }
 

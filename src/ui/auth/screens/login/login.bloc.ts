@@ -43,7 +43,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
       const fingerPrintCheckActive = await credential.readFingerprintSwitch();
       const hasFingerprint = await fingerprint.hasFingerprint();
-      yield new LoginRunning(hasFingerprint, fingerPrintCheckActive);
+      yield new LoginRunning({ hasFingerprint, fingerPrintCheckActive });
     } catch (error) {
       yield new LoginError(errorText(error), stackOf(error));
     }

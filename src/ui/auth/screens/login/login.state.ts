@@ -23,13 +23,16 @@ export class LoginNoAccount extends Equatable {
 export class LoginRunning extends Equatable {
   readonly kind = 'LoginRunning' as const;
 
-  constructor(
-    readonly hasFingerprint: boolean,
-    /** The stored fingerprint switch. */
-    readonly fingerPrintCheckActive: boolean,
-    readonly errorMessage?: string,
-  ) {
+  readonly hasFingerprint: boolean;
+  /** The stored fingerprint switch. */
+  readonly fingerPrintCheckActive: boolean;
+  readonly errorMessage?: string;
+
+  constructor(fields: { hasFingerprint: boolean; fingerPrintCheckActive: boolean; errorMessage?: string }) {
     super();
+    this.hasFingerprint = fields.hasFingerprint;
+    this.fingerPrintCheckActive = fields.fingerPrintCheckActive;
+    this.errorMessage = fields.errorMessage;
   }
   get props(): readonly unknown[] {
     return [this.hasFingerprint, this.fingerPrintCheckActive, this.errorMessage];
@@ -40,7 +43,7 @@ export class LoginRunning extends Equatable {
   }
   /** The same form with the given error line, or none. */
   copyWith(errorMessage?: string): LoginRunning {
-    return new LoginRunning(this.hasFingerprint, this.fingerPrintCheckActive, errorMessage);
+    return new LoginRunning({ hasFingerprint: this.hasFingerprint, fingerPrintCheckActive: this.fingerPrintCheckActive, errorMessage });
   }
 }
 

@@ -29,7 +29,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       try {
         if (!(await this.services.credential.mayRegister(this.attempt))) throw new MasterPasswordExistsError();
         const hasFingerprint = await this.services.fingerprint.hasFingerprint();
-        yield new RegisterRunning(hasFingerprint, hasFingerprint && this.fingerprintChoice);
+        yield new RegisterRunning({ hasFingerprint, isActiveFingerprint: hasFingerprint && this.fingerprintChoice });
       } catch (error) {
         yield new RegisterError(errorText(error), stackOf(error));
       }

@@ -14,18 +14,20 @@ export class RegisterLoading extends Equatable {
 export class RegisterRunning extends Equatable {
   readonly kind = 'RegisterRunning' as const;
 
-  constructor(
-    readonly hasFingerprint: boolean,
-    /** The form's fingerprint switch: on only once its credential was made. */
-    readonly isActiveFingerprint = false,
-  ) {
+  readonly hasFingerprint: boolean;
+  /** The form's fingerprint switch: on only once its credential was made. */
+  readonly isActiveFingerprint: boolean;
+
+  constructor(fields: { hasFingerprint: boolean; isActiveFingerprint?: boolean }) {
     super();
+    this.hasFingerprint = fields.hasFingerprint;
+    this.isActiveFingerprint = fields.isActiveFingerprint ?? false;
   }
   get props(): readonly unknown[] {
     return [this.hasFingerprint, this.isActiveFingerprint];
   }
   copyWith(changes: { isActiveFingerprint?: boolean }): RegisterRunning {
-    return new RegisterRunning(this.hasFingerprint, changes.isActiveFingerprint ?? this.isActiveFingerprint);
+    return new RegisterRunning({ hasFingerprint: this.hasFingerprint, isActiveFingerprint: changes.isActiveFingerprint ?? this.isActiveFingerprint });
   }
 }
 
