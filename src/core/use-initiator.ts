@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { CoreInitiator, FrameContext } from './core-initiator';
+import type { CoreInitiator } from './core-initiator';
 import { DeferredRelease } from './deferred-release';
 
 /**
@@ -7,14 +7,12 @@ import { DeferredRelease } from './deferred-release';
  * frame, and `dispose` when the screen goes away. StrictMode's extra unmount and remount keep the
  * same instance: `init` and `dispose` each run once.
  */
-export function useInitiator<T extends CoreInitiator>(create: () => T, frame?: FrameContext): T {
+export function useInitiator<T extends CoreInitiator>(create: () => T): T {
   const ref = useRef<T | null>(null);
   ref.current ??= create();
   const initiator = ref.current;
   const started = useRef(false);
   const release = useRef(new DeferredRelease());
-  const frameRef = useRef(frame);
-  frameRef.current = frame;
 
   useEffect(() => {
     const pending = release.current;
@@ -22,7 +20,7 @@ export function useInitiator<T extends CoreInitiator>(create: () => T, frame?: F
     if (!started.current) {
       started.current = true;
       initiator.init();
-      initiator.onPostFrameCallback(frameRef.current ?? { routeArguments: undefined });
+      initiator.onPostFrameCallback();
     }
     return () => pending.schedule(() => initiator.dispose());
   }, [initiator]);

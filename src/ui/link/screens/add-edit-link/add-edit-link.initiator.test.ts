@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LinkData } from '../../../../utils/database/records/link-data';
 import { LinkDatabaseService } from '../../../../utils/database/services/link-database-service';
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
-import { EditLinkArgument } from './add-edit-link-argument';
+import { EditLinkArgument } from './add-edit-link.route';
 import { AddEditLinkBloc } from './add-edit-link.bloc';
 import { AddEditLinkInitiator } from './add-edit-link.initiator';
 

@@ -1,4 +1,5 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
+import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { LinkData } from '../../../../utils/database/records/link-data';
 import { popRoute } from '../../../../utils/navigation/typed-route';
@@ -6,13 +7,13 @@ import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { FocusNode } from '../../../../widgets/components/focus-node';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { AddEditLinkBloc } from './add-edit-link.bloc';
-import { EditLinkArgument, type AddEditLinkArgument } from './add-edit-link-argument';
 import { AddLink, EditLink } from './add-edit-link.event';
-import { addEditLinkRoute } from './add-edit-link.route';
+import { addEditLinkRoute, type EditLinkArgument } from './add-edit-link.route';
 import type { AddEditLinkState } from './add-edit-link.state';
 
 export interface AddEditLinkDeps {
-  readonly argument?: AddEditLinkArgument;
+  /** The route's argument: the link to edit; none adds a link. */
+  readonly argument?: EditLinkArgument;
   readonly bloc?: AddEditLinkBloc;
   readonly pop?: (link: LinkData) => void;
 }
@@ -32,7 +33,7 @@ export class AddEditLinkInitiator extends CoreInitiator {
 
   constructor(deps: AddEditLinkDeps = {}) {
     super();
-    this.argument = deps.argument instanceof EditLinkArgument ? deps.argument : undefined;
+    this.argument = deps.argument;
     this.isEdit = this.argument !== undefined;
     this.bloc = deps.bloc ?? new AddEditLinkBloc();
     this.pop = deps.pop ?? ((link) => popRoute(addEditLinkRoute, link));
@@ -77,8 +78,11 @@ export class AddEditLinkInitiator extends CoreInitiator {
       case 'AddEditLinkError':
         this.frameKey.show(state.errorMessage);
         return;
-      default:
+      case 'AddEditLinkInitial':
+      case 'AddEditLinkLoading':
         return;
+      default:
+        unreachable(state);
     }
   }
 }

@@ -9,7 +9,7 @@ import { LinkDatabaseService } from '../../../../utils/database/services/link-da
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import type { ShowDialog } from '../../../../widgets/home-link/home-link.event';
 import { HomeLinkAddedLink } from '../../../../widgets/home-link/home-link.state';
-import type { EditLinkArgument } from '../add-edit-link/add-edit-link-argument';
+import type { EditLinkArgument } from '../add-edit-link/add-edit-link.route';
 import type { ShortenerOutcome } from '../shortener/shortener.route';
 import { SaveLinkBloc } from './save-link.bloc';
 import { SaveLinksInitiator, type SaveLinksDeps } from './save-link.initiator';

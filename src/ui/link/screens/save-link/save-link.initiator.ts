@@ -16,8 +16,7 @@ import { TextEditingController } from '../../../../widgets/components/text-editi
 import { ShowDialog } from '../../../../widgets/home-link/home-link.event';
 import type { HomeLinkBloc } from '../../../../widgets/home-link/home-link.bloc';
 import type { HomeLinkState } from '../../../../widgets/home-link/home-link.state';
-import { EditLinkArgument } from '../add-edit-link/add-edit-link-argument';
-import { addEditLinkRoute } from '../add-edit-link/add-edit-link.route';
+import { addEditLinkRoute, EditLinkArgument } from '../add-edit-link/add-edit-link.route';
 import { shortenerRoute, type ShortenerOutcome } from '../shortener/shortener.route';
 import { linkCardText } from './link-item';
 import { confirmLinkDelete, showLinkMenu, type LinkMenuActions } from './link-dialogs';

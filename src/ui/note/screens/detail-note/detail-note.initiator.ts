@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { NoteData } from '../../../../utils/database/records/note-data';
@@ -11,7 +11,7 @@ import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { openNoteDialog } from '../../widgets/note-dialog';
 import { EditNoteArgument, editNoteRoute } from '../edit-note/edit-note.route';
-import { DetailNoteArgument } from './detail-note.route';
+import type { DetailNoteArgument } from './detail-note.route';
 import { DetailNoteBloc } from './detail-note.bloc';
 import { Delete, Init, SearchToogle } from './detail-note.event';
 import type { DetailNoteState } from './detail-note.state';
@@ -26,6 +26,8 @@ export interface DetailNoteDeps {
   readonly openEditNote?: (argument: EditNoteArgument) => Promise<NoteData | undefined>;
   readonly openDialog?: typeof openNoteDialog;
   readonly toast?: (message: string) => void;
+  /** The route's argument: the note to show. */
+  readonly argument?: DetailNoteArgument;
 }
 
 /** "/detail-note": one note read-only, with back, search, edit and delete in a side bar. */
@@ -37,7 +39,6 @@ export class DetailNoteInitiator extends CoreInitiator {
   private readonly openEditNote: (argument: EditNoteArgument) => Promise<NoteData | undefined>;
   private readonly openDialog: typeof openNoteDialog;
   private readonly toast: (message: string) => void;
-  private frame: FrameContext = { routeArguments: undefined };
 
   constructor(private readonly deps: DetailNoteDeps = {}) {
     super();
@@ -53,9 +54,9 @@ export class DetailNoteInitiator extends CoreInitiator {
   }
 
   /** Shows the note of the route's argument; "Retry" comes back here. */
-  override onPostFrameCallback(context: FrameContext): void {
-    this.frame = context;
-    if (context.routeArguments instanceof DetailNoteArgument) this.bloc.add(new Init(context.routeArguments.note));
+  override onPostFrameCallback(): void {
+    const argument = this.deps.argument;
+    if (argument) this.bloc.add(new Init(argument.note));
   }
 
   onBack(): void {
@@ -85,7 +86,7 @@ export class DetailNoteInitiator extends CoreInitiator {
 
   /** Nothing shows once the page's frame has gone. */
   onError(errorMessage: string, _stackTrace?: string): void {
-    this.snackBars.show(errorMessage, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback(this.frame) });
+    this.snackBars.show(errorMessage, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback() });
   }
 
   onState(state: DetailNoteState): void {

@@ -11,7 +11,7 @@ import { DetailNoteView } from './detail-note.view';
 export function DetailNotePage(): ReactNode {
   const argument = useRouteArgument(detailNoteRoute);
   const navRail = useBloc(NavRailBloc);
-  const initiator = useInitiator(() => new DetailNoteInitiator({ navRail }), { routeArguments: argument });
+  const initiator = useInitiator(() => new DetailNoteInitiator({ navRail, argument }));
   const state = useBlocState(initiator.bloc);
   // Drawn again when the bar changes side.
   useBlocState(navRail);

@@ -58,6 +58,7 @@ describe('the note detail\'s taps', () => {
     const doubles = screenDoubles();
     const opened: EditNoteArgument[] = [];
     const initiator = new DetailNoteInitiator({
+      argument: new DetailNoteArgument(note),
       navigation: doubles.navigation,
       openDialog: doubles.openDialog,
       toast: doubles.toast,
@@ -69,7 +70,7 @@ describe('the note detail\'s taps', () => {
     initiator.snackBars.attach();
     const stop = initiator.bloc.subscribe(() => initiator.onState(initiator.bloc.state));
     initiator.init();
-    initiator.onPostFrameCallback({ routeArguments: new DetailNoteArgument(note) });
+    initiator.onPostFrameCallback();
     return { initiator, opened, stop, ...doubles };
   }
 

@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
@@ -6,7 +6,7 @@ import { RouteNames } from '../../../../utils/navigation/route-names';
 import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { openNoteDialog } from '../../widgets/note-dialog';
 import { NoteFormControllers } from '../../widgets/note-form';
-import { EditNoteArgument } from './edit-note.route';
+import type { EditNoteArgument } from './edit-note.route';
 import { EditNoteBloc } from './edit-note.bloc';
 import { EditNote, Init } from './edit-note.event';
 import { editedNoteOf, type EditNoteState } from './edit-note.state';
@@ -17,6 +17,8 @@ export interface EditNoteDeps {
   readonly bloc?: EditNoteBloc;
   readonly navigation?: Navigation;
   readonly openDialog?: typeof openNoteDialog;
+  /** The route's argument: the note to edit. */
+  readonly argument?: EditNoteArgument;
 }
 
 /** "/edit-note": the note's form filled from it; Save updates the row and hands the record back. */
@@ -28,9 +30,8 @@ export class EditNoteInitiator extends CoreInitiator {
   readonly snackBars = new SnackBarHost();
   private readonly navigation: Navigation;
   private readonly openDialog: typeof openNoteDialog;
-  private frame: FrameContext = { routeArguments: undefined };
 
-  constructor(deps: EditNoteDeps = {}) {
+  constructor(private readonly deps: EditNoteDeps = {}) {
     super();
     this.bloc = deps.bloc ?? new EditNoteBloc();
     this.navigation = deps.navigation ?? new NavigationHelper();
@@ -38,9 +39,9 @@ export class EditNoteInitiator extends CoreInitiator {
   }
 
   /** Edits the note of the route's argument; "Retry" comes back here. */
-  override onPostFrameCallback(context: FrameContext): void {
-    this.frame = context;
-    if (context.routeArguments instanceof EditNoteArgument) this.bloc.add(new Init(context.routeArguments.note));
+  override onPostFrameCallback(): void {
+    const argument = this.deps.argument;
+    if (argument) this.bloc.add(new Init(argument.note));
   }
 
   /** Save works while a form is on screen, also after a refused or failed save. */
@@ -68,7 +69,7 @@ export class EditNoteInitiator extends CoreInitiator {
   }
 
   onError(errorMessage: string, _stackTrace?: string): void {
-    this.snackBars.show(errorMessage, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback(this.frame) });
+    this.snackBars.show(errorMessage, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback() });
   }
 
   onState(state: EditNoteState): void {

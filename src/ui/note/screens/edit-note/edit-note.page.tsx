@@ -10,7 +10,7 @@ import { EditNoteView } from './edit-note.view';
 /** Route "/edit-note"; pops with the updated record, or with nothing when left unsaved. */
 export function EditNotePage(): ReactNode {
   const argument = useRouteArgument(editNoteRoute);
-  const initiator = useInitiator(() => new EditNoteInitiator(), { routeArguments: argument });
+  const initiator = useInitiator(() => new EditNoteInitiator({ argument }));
   const state = useBlocState(initiator.bloc);
   useBlocListener(initiator.bloc, (next) => initiator.onState(next));
   useBackAction(() => initiator.onBack());

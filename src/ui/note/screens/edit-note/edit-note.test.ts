@@ -14,11 +14,11 @@ withTestVault();
 async function editScreen(note: NoteData, service?: Pick<NoteDatabaseService, 'updateNote'>) {
   const doubles = screenDoubles();
   const bloc = new EditNoteBloc({ service, toast: doubles.toast, clock: () => at(42) });
-  const initiator = new EditNoteInitiator({ bloc, navigation: doubles.navigation, openDialog: doubles.openDialog });
+  const initiator = new EditNoteInitiator({ bloc, navigation: doubles.navigation, openDialog: doubles.openDialog, argument: new EditNoteArgument(note) });
   initiator.snackBars.attach();
   const stop = bloc.subscribe(() => initiator.onState(bloc.state));
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: new EditNoteArgument(note) });
+  initiator.onPostFrameCallback();
   await bloc.settled();
   const type = (title: string, content: string, image: string) => {
     initiator.controls.titleController.text = title;

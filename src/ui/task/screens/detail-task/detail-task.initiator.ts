@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import type { SubTaskData } from '../../../../utils/database/records/sub-task-data';
@@ -15,7 +15,7 @@ import { openDeleteTaskDialog, openTaskChoiceDialog, type TaskDialogChoice } fro
 import { EditTaskArgument, editTaskRoute } from '../edit-task/edit-task.route';
 import { DetailTaskBloc } from './detail-task.bloc';
 import { Delete, Init, UpdateFilter, UpdateSort, UpdateSubtaskCompleteStatus } from './detail-task.event';
-import { DetailTaskArgument } from './detail-task.route';
+import type { DetailTaskArgument } from './detail-task.route';
 import type { DetailTaskState } from './detail-task.state';
 
 export interface DetailTaskDeps {
@@ -27,6 +27,8 @@ export interface DetailTaskDeps {
   readonly pop?: () => void;
   readonly popToHome?: () => void;
   readonly toast?: (message: string) => void;
+  /** The route's argument: the task to show. */
+  readonly argument?: DetailTaskArgument;
 }
 
 /** "/detail-Task": one task's rows with filter, sort, ticks, edit and delete in a side bar. */
@@ -34,7 +36,6 @@ export class DetailTaskInitiator extends CoreInitiator {
   readonly bloc: DetailTaskBloc;
   /** Where this screen's snack bars are shown. */
   readonly scaffoldKey = new SnackBarHost();
-  private frame: FrameContext = { routeArguments: undefined };
   private readonly deps: DetailTaskDeps;
 
   constructor(deps: DetailTaskDeps = {}) {
@@ -44,9 +45,8 @@ export class DetailTaskInitiator extends CoreInitiator {
   }
 
   /** Shows the task of the route argument; opened without one, the screen goes back. */
-  override onPostFrameCallback(context: FrameContext): void {
-    this.frame = context;
-    const argument = context.routeArguments instanceof DetailTaskArgument ? context.routeArguments : null;
+  override onPostFrameCallback(): void {
+    const argument = this.deps.argument;
     if (!argument) {
       this.pop();
       return;
@@ -118,7 +118,7 @@ export class DetailTaskInitiator extends CoreInitiator {
 
   /** "Retry" starts again from the task of the route argument. */
   onError(message: string): void {
-    this.scaffoldKey.show(message, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback(this.frame) });
+    this.scaffoldKey.show(message, { label: I18n.of().retryLabel, onPressed: () => this.onPostFrameCallback() });
   }
 
   onState(state: DetailTaskState): void {

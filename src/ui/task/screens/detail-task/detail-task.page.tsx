@@ -13,7 +13,7 @@ import { DetailTaskView } from './detail-task.view';
 export function DetailTaskPage(): ReactNode {
   const argument = useRouteArgument(detailTaskRoute);
   const navRail = useBloc(NavRailBloc);
-  const initiator = useInitiator(() => new DetailTaskInitiator({ navRail }), { routeArguments: argument });
+  const initiator = useInitiator(() => new DetailTaskInitiator({ navRail, argument }));
   const state = useBlocState(initiator.bloc);
   // Drawn again when the bar changes side.
   useBlocState(navRail);

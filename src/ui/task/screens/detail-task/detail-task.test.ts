@@ -23,6 +23,7 @@ async function open(task: TaskData | null, deps: Partial<DetailTaskDeps> = {}) {
   const bloc = new DetailTaskBloc(undefined, () => TICKED_AT);
   const initiator = new DetailTaskInitiator({
     bloc,
+    argument: task ? new DetailTaskArgument(task) : undefined,
     pop: () => events.push('pop'),
     popToHome: () => events.push('home'),
     toast: (message) => events.push(`toast ${message}`),
@@ -35,7 +36,7 @@ async function open(task: TaskData | null, deps: Partial<DetailTaskDeps> = {}) {
     initiator.onState(bloc.state);
   });
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: task ? new DetailTaskArgument(task) : undefined });
+  initiator.onPostFrameCallback();
   await bloc.settled();
   const running = () => {
     const state = bloc.state;

@@ -1,4 +1,3 @@
-import type { FrameContext } from '../../../../core/core-initiator';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { unreachable } from '../../../../core/unreachable';
 import type { TaskData } from '../../../../utils/database/records/task-data';
@@ -6,7 +5,7 @@ import { popRoute } from '../../../../utils/navigation/typed-route';
 import { TaskFormInitiator } from '../../widgets/task-form-initiator';
 import { EditTaskBloc } from './edit-task.bloc';
 import { Init, SaveTask } from './edit-task.event';
-import { EditTaskArgument, editTaskRoute } from './edit-task.route';
+import { editTaskRoute, type EditTaskArgument } from './edit-task.route';
 import type { EditTaskState } from './edit-task.state';
 
 export interface EditTaskDeps {
@@ -14,6 +13,8 @@ export interface EditTaskDeps {
   readonly clock?: () => LocalDateTime;
   /** Closes this screen with the updated task, or with nothing. */
   readonly pop?: (task?: TaskData) => void;
+  /** The route's argument: the task to edit. */
+  readonly argument?: EditTaskArgument;
 }
 
 /** "/edit-task": the task form filled from the task; Save rewrites its rows. */
@@ -23,7 +24,7 @@ export class EditTaskInitiator extends TaskFormInitiator {
   private readonly pop: (task?: TaskData) => void;
   private filled = false;
 
-  constructor(deps: EditTaskDeps = {}) {
+  constructor(private readonly deps: EditTaskDeps = {}) {
     super();
     this.bloc = deps.bloc ?? new EditTaskBloc();
     this.clock = deps.clock ?? (() => LocalDateTime.now());
@@ -31,8 +32,8 @@ export class EditTaskInitiator extends TaskFormInitiator {
   }
 
   /** Opened without a task to edit, the screen goes back. */
-  override onPostFrameCallback(context: FrameContext): void {
-    const argument = context.routeArguments instanceof EditTaskArgument ? context.routeArguments : null;
+  override onPostFrameCallback(): void {
+    const argument = this.deps.argument;
     if (!argument) {
       this.pop();
       return;

@@ -10,7 +10,7 @@ import { EditTaskView } from './edit-task.view';
 /** Route "/edit-task"; pops with the updated task, or with nothing through back. */
 export function EditTaskPage(): ReactNode {
   const argument = useRouteArgument(editTaskRoute);
-  const initiator = useInitiator(() => new EditTaskInitiator(), { routeArguments: argument });
+  const initiator = useInitiator(() => new EditTaskInitiator({ argument }));
   const state = useBlocState(initiator.bloc);
   useBlocListener(initiator.bloc, (next) => initiator.onState(next));
   return <EditTaskView {...useTaskFormFields(initiator)} isLoading={state.kind === 'EditTaskLoading'} />;

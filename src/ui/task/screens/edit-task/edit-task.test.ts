@@ -18,12 +18,12 @@ const DONE_TEXT = DONE_AT.toIso8601String();
 async function open(task: TaskData | null) {
   const popped: (TaskData | undefined)[] = [];
   const bloc = new EditTaskBloc(undefined, () => SAVED_AT);
-  const initiator = new EditTaskInitiator({ bloc, clock: () => SAVED_AT, pop: (result) => popped.push(result) });
+  const initiator = new EditTaskInitiator({ bloc, clock: () => SAVED_AT, pop: (result) => popped.push(result), argument: task ? new EditTaskArgument(task) : undefined });
   const snackBars: string[] = [];
   vi.spyOn(initiator.scaffoldKey, 'show').mockImplementation((message) => void snackBars.push(message));
   bloc.subscribe(() => initiator.onState(bloc.state));
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: task ? new EditTaskArgument(task) : undefined });
+  initiator.onPostFrameCallback();
   await bloc.settled();
   const rows = () => initiator.editor.rowControllers.map((c, i) => [c.text, initiator.editor.rowTicks[i]]);
   const save = async () => {
