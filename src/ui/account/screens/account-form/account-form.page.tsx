@@ -1,9 +1,11 @@
 import { useReducer, type ReactNode } from 'react';
+import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
+import type { CoreInitiator } from '../../../../core/core-initiator';
 import { useInitiator } from '../../../../core/use-initiator';
 import { useI18n } from '../../../../generated/i18n';
-import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
+import type { FormSectionData } from '../../form/form-section-data';
 import { AddAccountInitiator } from '../add-account/add-account.initiator';
 import { addAccountRoute } from '../add-account/add-account.route';
 import type { AddAccountState } from '../add-account/add-account.state';
@@ -12,28 +14,30 @@ import { editAccountRoute } from '../edit-account/edit-account.route';
 import type { EditAccountState } from '../edit-account/edit-account.state';
 import { AccountFormView } from './account-form.view';
 
+/** What the form page needs of its initiator; the add and the edit initiators both give it. */
+interface AccountFormInitiator<E, S> extends CoreInitiator {
+  readonly bloc: Bloc<E, S>;
+  readonly sections: FormSectionData[];
+  onSave(): void;
+  onState(state: S): void;
+}
+
 /** The one form page of "/add-account" (a new account of a kind) and "/edit-account" (a stored one). */
-function AccountFormPage({ mode }: { mode: 'add' | 'edit' }): ReactNode {
+function AccountFormPage<E, S extends AddAccountState | EditAccountState>(props: {
+  title: string;
+  create: (onFormBuilt: () => void) => AccountFormInitiator<E, S>;
+}): ReactNode {
   const texts = useI18n();
-  const addArgument = useRouteArgument(addAccountRoute);
-  const editArgument = useRouteArgument(editAccountRoute);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const initiator = useInitiator(() =>
-    mode === 'add'
-      ? new AddAccountInitiator({ onFormBuilt: redraw, argument: addArgument })
-      : new EditAccountInitiator({ onFormBuilt: redraw, argument: editArgument }),
-  );
-  const state: AddAccountState | EditAccountState = useBlocState<AddAccountState | EditAccountState>(initiator.bloc);
-  // Pops with the stored record; with nothing through back.
-  useBlocListener<AddAccountState | EditAccountState>(initiator.bloc, (next) => {
-    if (next.kind === 'AddAccountSuccess' || next.kind === 'EditAccountSuccess') new NavigationHelper().pop(next.account);
-  });
+  const initiator = useInitiator(() => props.create(redraw));
+  const state: AddAccountState | EditAccountState = useBlocState<S>(initiator.bloc);
+  useBlocListener<S>(initiator.bloc, (next) => initiator.onState(next));
 
   const isSaving = state.kind === 'AddAccountLoading' || state.kind === 'EditAccountLoading';
   const error = state.kind === 'AddAccountError' || state.kind === 'EditAccountError' ? state : null;
   return (
     <AccountFormView
-      title={mode === 'add' ? texts.saveAccountButton : texts.editAccountTitle}
+      title={props.title}
       saveLabel={texts.saveButton}
       sections={initiator.sections}
       onSave={isSaving ? undefined : () => initiator.onSave()}
@@ -45,8 +49,16 @@ function AccountFormPage({ mode }: { mode: 'add' | 'edit' }): ReactNode {
   );
 }
 
-/** Route "/add-account". */
-export const AddAccountPage = (): ReactNode => <AccountFormPage mode="add" />;
+/** Route "/add-account"; pops with the stored account, with nothing through back. */
+export function AddAccountPage(): ReactNode {
+  const texts = useI18n();
+  const argument = useRouteArgument(addAccountRoute);
+  return <AccountFormPage title={texts.saveAccountButton} create={(onFormBuilt) => new AddAccountInitiator({ onFormBuilt, argument })} />;
+}
 
-/** Route "/edit-account". */
-export const EditAccountPage = (): ReactNode => <AccountFormPage mode="edit" />;
+/** Route "/edit-account"; pops with the updated account, with nothing through back. */
+export function EditAccountPage(): ReactNode {
+  const texts = useI18n();
+  const argument = useRouteArgument(editAccountRoute);
+  return <AccountFormPage title={texts.editAccountTitle} create={(onFormBuilt) => new EditAccountInitiator({ onFormBuilt, argument })} />;
+}

@@ -1,4 +1,5 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
+import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { AccountType } from '../../../../utils/database/records/account-type';
 import { DeviceAccountData } from '../../../../utils/database/records/device-account-data';
@@ -9,7 +10,10 @@ import { checkAccountForm, problemText } from '../../form/account-form-checks';
 import { copyFormIntoRecord } from '../../form/account-form-copy';
 import { emptyAccountSections } from '../../form/account-form-sections';
 import { disposeSections, type FormSectionData } from '../../form/form-section-data';
-import type { AddAccountArgument } from './add-account.route';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { popRoute } from '../../../../utils/navigation/typed-route';
+import { addAccountRoute, type AddAccountArgument } from './add-account.route';
+import type { AddAccountState } from './add-account.state';
 import { AddAccountBloc } from './add-account.bloc';
 import { SaveDeviceAccount, SaveWebAccount, SaveWifiAccount } from './add-account.event';
 
@@ -20,6 +24,8 @@ export interface AddAccountDeps {
   readonly onFormBuilt?: () => void;
   /** The route's argument: the kind of account to add. */
   readonly argument?: AddAccountArgument;
+  /** Closes the screen with the stored account. */
+  readonly pop?: (account: AccountData) => void;
 }
 
 /** "/add-account": the empty form of the kind its argument names, checked and stored on Save. */
@@ -28,11 +34,13 @@ export class AddAccountInitiator extends CoreInitiator {
   argument: AddAccountArgument | null = null;
   sections: FormSectionData[] = [];
   private readonly toast: (message: string) => void;
+  private readonly pop: (account: AccountData) => void;
 
   constructor(private readonly deps: AddAccountDeps = {}) {
     super();
     this.bloc = deps.bloc ?? new AddAccountBloc();
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
+    this.pop = deps.pop ?? ((account) => popRoute(addAccountRoute, account));
   }
 
   override onPostFrameCallback(): void {
@@ -72,6 +80,21 @@ export class AddAccountInitiator extends CoreInitiator {
         return new DeviceAccountData();
       default:
         return null;
+    }
+  }
+
+  /** Pops with the stored record; a failure stays on screen with the form. */
+  onState(state: AddAccountState): void {
+    switch (state.kind) {
+      case 'AddAccountSuccess':
+        this.pop(state.account);
+        return;
+      case 'AddAccountInitial':
+      case 'AddAccountLoading':
+      case 'AddAccountError':
+        return;
+      default:
+        unreachable(state);
     }
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountType } from '../../../../utils/database/records/account-type';
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
@@ -31,11 +32,14 @@ function fullOnce(): WifiAccountDatabaseService {
 
 describe('a save that fails', () => {
   it('keeps the form as typed, says why, and stores on the next tap', async () => {
+    const popped: AccountData[] = [];
     const initiator = new AddAccountInitiator({
       bloc: new AddAccountBloc(accountServices({ wifi: fullOnce() })),
       toast: () => {},
       argument: new AddAccountArgument(AccountType.Wifi),
+      pop: (account) => popped.push(account),
     });
+    initiator.bloc.subscribe(() => initiator.onState(initiator.bloc.state));
     initiator.onPostFrameCallback();
     type(initiator.sections, { wifi: 'Home network', password: 'wifi secret' });
     initiator.onSave();
@@ -44,6 +48,7 @@ describe('a save that fails', () => {
     const failed = initiator.bloc.state as AddAccountError;
     expect(failed).toBeInstanceOf(AddAccountError);
     expect(failed.errorMessage).toBe("The device's storage is full");
+    expect(popped).toEqual([]);
     render(
       <AccountFormView
         title="Save Account"
@@ -63,7 +68,12 @@ describe('a save that fails', () => {
     await initiator.bloc.settled();
     expect(initiator.bloc.state).toBeInstanceOf(AddAccountSuccess);
     expect(formTexts(initiator.sections)).toMatchObject({ wifi: 'Home network' });
-    expect(await new WifiAccountDatabaseService().getAccounts()).toHaveLength(1);
+    const stored = await new WifiAccountDatabaseService().getAccounts();
+    expect(stored).toHaveLength(1);
+    // The screen closes once, with the stored record and its row id.
+    expect(popped).toHaveLength(1);
+    expect(popped[0]).toBe((initiator.bloc.state as AddAccountSuccess).account);
+    expect(popped[0]!.id).toBe(stored[0]!.id);
   });
 
   it('without a form to keep, the error view is shown', () => {

@@ -1,4 +1,5 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
+import { unreachable } from '../../../../core/unreachable';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { I18n } from '../../../../generated/i18n';
 import { DeviceAccountData } from '../../../../utils/database/records/device-account-data';
@@ -12,7 +13,10 @@ import { checkAccountForm, problemText } from '../../form/account-form-checks';
 import { copyFormIntoRecord } from '../../form/account-form-copy';
 import { filledAccountSections } from '../../form/account-form-sections';
 import { disposeSections, type FormSectionData } from '../../form/form-section-data';
-import type { EditAccountArgument } from './edit-account.route';
+import type { AccountData } from '../../../../utils/database/records/account-data';
+import { popRoute } from '../../../../utils/navigation/typed-route';
+import { editAccountRoute, type EditAccountArgument } from './edit-account.route';
+import type { EditAccountState } from './edit-account.state';
 import { EditAccountBloc } from './edit-account.bloc';
 import { SaveDeviceAccount, SaveLegacyAccount, SaveWebAccount, SaveWifiAccount, ShowFailure } from './edit-account.event';
 
@@ -24,6 +28,8 @@ export interface EditAccountDeps {
   readonly onFormBuilt?: () => void;
   /** The route's argument: the record to edit. */
   readonly argument?: EditAccountArgument;
+  /** Closes the screen with the stored account. */
+  readonly pop?: (account: AccountData) => void;
 }
 
 /** "/edit-account": the account's form filled from it, checked and stored on Save. */
@@ -32,12 +38,14 @@ export class EditAccountInitiator extends CoreInitiator {
   argument: EditAccountArgument | null = null;
   sections: FormSectionData[] = [];
   private readonly toast: (message: string) => void;
+  private readonly pop: (account: AccountData) => void;
   private readonly clock: () => LocalDateTime;
 
   constructor(private readonly deps: EditAccountDeps = {}) {
     super();
     this.bloc = deps.bloc ?? new EditAccountBloc();
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
+    this.pop = deps.pop ?? ((account) => popRoute(editAccountRoute, account));
     this.clock = deps.clock ?? (() => LocalDateTime.now());
   }
 
@@ -88,6 +96,21 @@ export class EditAccountInitiator extends CoreInitiator {
     else if (record instanceof WifiAccountData && draft instanceof WifiAccountData) this.bloc.add(new SaveWifiAccount(draft, record));
     else if (record instanceof DeviceAccountData && draft instanceof DeviceAccountData) this.bloc.add(new SaveDeviceAccount(draft, record));
     else if (record instanceof LegacyAccountData && draft instanceof LegacyAccountData) this.bloc.add(new SaveLegacyAccount(draft, record));
+  }
+
+  /** Pops with the stored record; a failure stays on screen with the form. */
+  onState(state: EditAccountState): void {
+    switch (state.kind) {
+      case 'EditAccountSuccess':
+        this.pop(state.account);
+        return;
+      case 'EditAccountInitial':
+      case 'EditAccountLoading':
+      case 'EditAccountError':
+        return;
+      default:
+        unreachable(state);
+    }
   }
 
   override dispose(): void {

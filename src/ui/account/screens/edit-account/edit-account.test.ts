@@ -26,10 +26,18 @@ async function storedWebAccount(): Promise<WebAccountData> {
 /** The edit screen opened on the record, with the bloc given and a fixed clock. */
 function editScreen(record: AccountData, bloc = new EditAccountBloc()) {
   const toasts: string[] = [];
-  const initiator = new EditAccountInitiator({ bloc, toast: (message) => toasts.push(message), clock: () => saved, argument: new EditAccountArgument(record) });
+  const popped: AccountData[] = [];
+  const initiator = new EditAccountInitiator({
+    bloc,
+    toast: (message) => toasts.push(message),
+    clock: () => saved,
+    argument: new EditAccountArgument(record),
+    pop: (account) => popped.push(account),
+  });
+  bloc.subscribe(() => initiator.onState(bloc.state));
   initiator.init();
   initiator.onPostFrameCallback();
-  return { initiator, toasts };
+  return { initiator, toasts, popped };
 }
 
 const failingUpdate = () =>
@@ -40,7 +48,7 @@ const failingUpdate = () =>
 describe('saving an edit', () => {
   it('stores the typed values, then puts them into the very record the list and the detail hold', async () => {
     const account = await storedWebAccount();
-    const { initiator } = editScreen(account);
+    const { initiator, popped } = editScreen(account);
     type(initiator.sections, { name: 'Work mail', password: 'new pw' });
     initiator.onSave();
     await initiator.bloc.settled();
@@ -48,6 +56,9 @@ describe('saving an edit', () => {
     const state = initiator.bloc.state as EditAccountSuccess;
     expect(state).toBeInstanceOf(EditAccountSuccess);
     expect(state.account).toBe(account);
+    // The screen closes with that record, once.
+    expect(popped).toEqual([account]);
+    expect(popped[0]).toBe(account);
     expect(account).toMatchObject({ name: 'Work mail', password: 'new pw', updatedAt: saved, createdAt: stored, note: 'n' });
     const [row] = await new WebAccountDatabaseService().getAccounts();
     expect(row).toMatchObject({ id: account.id, name: 'Work mail', password: 'new pw', updatedAt: saved });
@@ -66,6 +77,7 @@ describe('saving an edit', () => {
 
     if (endState) expect(screen.initiator.bloc.state).toBeInstanceOf(endState);
     expect(screen.toasts).toEqual(toasts);
+    expect(screen.popped).toEqual([]);
     // The form keeps what was typed, for another try.
     expect(formTexts(screen.initiator.sections)).toMatchObject(typed);
     expect({ ...account }).toEqual(before);
