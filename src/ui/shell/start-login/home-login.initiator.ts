@@ -1,10 +1,12 @@
 import { CoreInitiator } from '../../../core/core-initiator';
+import { unreachable } from '../../../core/unreachable';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
 import { NavigationHelper } from '../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../utils/navigation/route-names';
 import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { HomeBloc } from './home.bloc';
 import { CheckNeedLogin, LoginByFingerprint, LoginByPassword } from './home.event';
+import type { HomeState } from './home.state';
 
 /**
  * The start-up login's part of the home page's initiator: its state machine, the password field
@@ -13,7 +15,7 @@ import { CheckNeedLogin, LoginByFingerprint, LoginByPassword } from './home.even
  */
 export class HomeLoginInitiator extends CoreInitiator {
   readonly passwordController = new TextEditingController();
-  private homeBloc: HomeBloc | null = null;
+  readonly bloc: HomeBloc;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -24,21 +26,27 @@ export class HomeLoginInitiator extends CoreInitiator {
     } = {},
   ) {
     super();
+    this.bloc = new HomeBloc(options.services ?? defaultAuthServices());
   }
 
-  /** Made on first use, so the page can draw its first state before `init` runs. */
-  get bloc(): HomeBloc {
-    this.homeBloc ??= new HomeBloc(this.options.services ?? defaultAuthServices());
-    return this.homeBloc;
-  }
-
-  /** Makes the state machine and, as its last step, asks whether a login is needed. */
+  /** Follows the state machine and, as its last step, asks whether a login is needed. */
   override init(): void {
-    const bloc = this.bloc;
-    this.stopListening = bloc.subscribe(() => {
-      if (bloc.state.kind === 'HomeLoginSuccess') this.options.onLoginSuccess?.();
-    });
-    bloc.add(new CheckNeedLogin());
+    this.stopListening = this.bloc.subscribe(() => this.onState(this.bloc.state));
+    this.bloc.add(new CheckNeedLogin());
+  }
+
+  onState(state: HomeState): void {
+    switch (state.kind) {
+      case 'HomeLoginSuccess':
+        this.options.onLoginSuccess?.();
+        return;
+      case 'HomeInitial':
+      case 'HomeNeedLogin':
+      case 'HomeError':
+        return;
+      default:
+        unreachable(state);
+    }
   }
 
   onLoginPassword(): void {
@@ -61,7 +69,7 @@ export class HomeLoginInitiator extends CoreInitiator {
 
   override dispose(): void {
     this.stopListening?.();
-    this.homeBloc?.close();
+    this.bloc.close();
     this.passwordController.dispose();
   }
 }
