@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useQuorvelImages } from '../style/theme/use-quorvel-theme';
-import { bundledAssetUrl } from './bundled-assets';
 import { CircularSpinner } from './full-screen-spinner';
 import { PlusGlyph } from './glyphs';
 import { QuorvelImager } from './quorvel-imager';
 import { Squish } from './squish';
+import { TintedVector } from './tinted-vector';
 import './home-section.css';
 
 /** The column of a home section's list page: its heading row first, then its body. */
@@ -68,13 +68,11 @@ export function HomeSectionTools({ children }: { children: ReactNode }): ReactNo
 
 /** One tool: a bordered box with its vector on a small dark square and its grey name. */
 export function HomeSectionTool({ iconPath, label, onTap }: { iconPath: string; label: string; onTap: () => void }): ReactNode {
-  const url = bundledAssetUrl(iconPath);
-  const mask = url ? ({ WebkitMaskImage: `url("${url}")`, maskImage: `url("${url}")` } as CSSProperties) : undefined;
   return (
     <Squish>
       <button type="button" className="qv-home-section-tool" onClick={onTap}>
         <span className="qv-home-section-tool-icon">
-          <span className="qv-home-section-tool-glyph" style={mask} aria-hidden="true" />
+          <TintedVector path={iconPath} size={16} />
         </span>
         <span>{label}</span>
       </button>

@@ -5,7 +5,7 @@ import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { Squish } from '../../../../widgets/components/squish';
-import { TintedVector } from '../../widgets/tinted-vector';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import './add-kind-dialog.css';
 
 /** The three kinds a user can add, in the dialog's order; legacy accounts are never added. */

@@ -10,7 +10,7 @@ import { ScreenLoading } from '../../../../widgets/components/screen-frame';
 import { WideButton } from '../../../../widgets/components/wide-button';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { lastDayOfMonth, promisesOfDay } from '../../common/promise-calendar';
-import { PromiseIcon } from '../../common/promise-icon';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import { isWebPlace } from '../../common/promise-place';
 import { promiseTimeText } from '../../common/promise-time-text';
 import { DateCalendar } from './date-calendar';
@@ -111,7 +111,7 @@ function PromiseRow({ promise, onTap }: { promise: PromiseData; onTap: () => voi
         <span className="qv-promise-row-time">{promiseTimeText(promise)}</span>
       </span>
       <span className="qv-promise-row-place">
-        <PromiseIcon path={isWebPlace(promise.place) ? 'assets/vectors/ic_link.svg' : 'assets/vectors/ic_map.svg'} size={14} />
+        <TintedVector path={isWebPlace(promise.place) ? 'assets/vectors/ic_link.svg' : 'assets/vectors/ic_map.svg'} size={14} />
         <span className="qv-promise-row-place-text">{promise.place}</span>
       </span>
     </button>
