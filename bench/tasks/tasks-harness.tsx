@@ -116,7 +116,7 @@ async function start(): Promise<void> {
   };
   globalThis.tasksHarness = {
     stored: count,
-    openSection: () => open('section', () => document.querySelector('.qv-task-card, .qv-save-task-empty') !== null),
+    openSection: () => open('section', () => document.querySelector('.qv-task-card, .qv-home-section-empty') !== null),
     openFloor: () => open('floor', () => document.querySelector('.floor-list') !== null),
     async close() {
       show({ shown: 'none', key: ++opened });

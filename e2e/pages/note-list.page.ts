@@ -20,7 +20,7 @@ export class NoteListScreen {
 
   /** "You saved N notes". */
   get count(): Locator {
-    return this.section.locator('.qv-save-note-count');
+    return this.section.locator('.qv-home-section-subtitle');
   }
 
   get cards(): Locator {

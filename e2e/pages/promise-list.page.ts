@@ -23,7 +23,7 @@ export class PromiseListScreen {
   }
 
   get emptyButton(): Locator {
-    return this.section.locator('.qv-save-promise-empty').getByRole('button', { name: 'Save Promise', exact: true });
+    return this.section.locator('.qv-home-section-empty').getByRole('button', { name: 'Save Promise', exact: true });
   }
 
   async add(input: PromiseInput): Promise<void> {

@@ -28,7 +28,7 @@ export class TaskListScreen {
   }
 
   get subtitle(): Locator {
-    return this.section.locator('.qv-save-task-subtitle');
+    return this.section.locator('.qv-home-section-subtitle');
   }
 
   get cards(): Locator {
