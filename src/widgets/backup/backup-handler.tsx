@@ -5,6 +5,7 @@ import { appShareSheet } from '../../platform/share/app-share-sheet';
 import type { BackupData, BackupFileNaming } from '../../utils/backup/backup-data';
 import { showAlertDialog, type AlertDialogScope } from '../../utils/general/show-alert-dialog';
 import { bundledAssetUrl } from '../components/bundled-assets';
+import { dialogSurfaceClass } from '../components/dialog-surface';
 import { useInkRipple } from '../components/ink-ripple';
 import { QuorvelImager } from '../components/quorvel-imager';
 import { QuorvelToast } from '../components/quorvel-toast';
@@ -185,7 +186,7 @@ function ShareFileButton({ dialog, backupData }: { dialog: AlertDialogScope; bac
 
 function DialogFrame({ dialog, title, children }: { dialog: AlertDialogScope; title: ReactNode; children: ReactNode }): ReactNode {
   return (
-    <div className="qv-backup-dialog">
+    <div className={`${dialogSurfaceClass} qv-backup-dialog`}>
       <h2 id={dialog.titleId} className="qv-backup-dialog-title">
         {title}
       </h2>
