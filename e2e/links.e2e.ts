@@ -1,5 +1,4 @@
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountListScreen } from './pages/account-list.page';
 import { LinkListScreen } from './pages/link-list.page';
@@ -8,7 +7,7 @@ import { SettingsScreen } from './pages/settings-page';
 import { captureWindowOpen } from './pages/window-open-capture';
 import { openApp } from './support/app';
 import { LocalSite } from './support/local-site';
-import { HARNESS_BASE, HARNESS_PAGE, buildRecordsHarness } from './support/records-harness/build-records-harness';
+import { HARNESS_BASE, buildRecordsHarness, serveRecordsHarness } from './support/records-harness/build-records-harness';
 import type { RecordsHarness } from './support/records-harness/records-harness';
 
 // The links section as a new user meets it: the empty tab, links added with and without a name
@@ -162,11 +161,7 @@ test('a copied address is offered on the home screen; a javascript: address neve
   test.setTimeout(60_000);
   const { launches } = await prepare(page);
   // A link stored earlier (say, from an old backup) with a script for an address.
-  await page.route(`**${HARNESS_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
-    if (path === '' || path === 'index.html') await route.fulfill({ contentType: 'text/html', body: HARNESS_PAGE });
-    else await route.fulfill({ path: join(harnessDir, path) });
-  });
+  await serveRecordsHarness(page, harnessDir);
   await page.goto(HARNESS_BASE);
   await page.waitForFunction(() => globalThis.recordsHarness !== undefined);
   await page.evaluate(async () => {
