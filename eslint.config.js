@@ -30,10 +30,29 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/refs': 'off',
     },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+  {
+    // The bindings between state machines and React keep the machine and its releases in refs,
+    // read while rendering on purpose: the one place where that is the design.
+    files: ['src/core/bloc-react.tsx', 'src/core/use-initiator.ts'],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    // Written while the rule was off; each reads a ref or a callback ref while rendering and is
+    // to be reworked (or moved to the list above with its reason), one file at a time.
+    files: [
+      'src/ui/link/screens/add-edit-link/add-edit-link.view.tsx',
+      'src/ui/note/screens/detail-note/note-body.tsx',
+      'src/ui/note/screens/detail-note/note-content.tsx',
+      'src/ui/note/widgets/note-text-input.tsx',
+      'src/ui/task/screens/detail-task/detail-task.page.tsx',
+      'src/utils/navigation/back-action.ts',
+      'src/widgets/components/measured-list.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
+  },
   {
     // The service worker has its own libraries (WebWorker, no DOM) and so its own project.
     files: ['src/sw.ts'],
@@ -57,6 +76,16 @@ export default tseslint.config(
       'no-restricted-properties': [
         'error',
         ...platformProperties.map(([object, property]) => ({ object, property, message: `${object}.${property} ${platformOnly}` })),
+      ],
+    },
+  },
+  {
+    // A stray `.only` would silently skip the rest of a suite; both runners refuse it as well.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['it', 'test', 'describe'].map((object) => ({ object, property: 'only', message: 'Left-over `.only`: it skips the rest of the suite.' })),
       ],
     },
   },

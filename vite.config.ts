@@ -1,14 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { buildConstants } from './scripts/build-constants.ts';
 import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
 import { readBackupKeySetting } from './src/utils/crypter/backup-key-setting.ts';
-
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  name: string;
-  version: string;
-};
 
 /**
  * Log lines name the state machines, their events and states, and the records they carry by class
@@ -56,11 +51,7 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
-  define: {
-    __APP_NAME__: JSON.stringify(pkg.name),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD__: JSON.stringify(process.env.QUORVEL_BUILD_NUMBER ?? '1'),
-  },
+  define: buildConstants(),
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

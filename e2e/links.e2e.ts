@@ -104,11 +104,22 @@ test('links from the empty tab to a removed link', async ({ page }) => {
   await expect(picture).toHaveAttribute('referrerpolicy', 'no-referrer');
   await expect(list.card('Local page').locator('b')).toHaveCount(0);
 
-  // A page that other sites may not read: told, and stored plain.
+  // A page that other sites may not read: told, and stored plain. The success toast that follows
+  // takes its place as soon as the link is stored, so every toast shown is recorded.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('.qv-toast-host')?.textContent?.trim();
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   form = await list.add();
   await form.fill(`${PREVIEW}/closed`);
   await form.save();
-  await expect(toast(page, "Link's metadata is not found")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown))
+    .toEqual(expect.arrayContaining(["Link's metadata is not found"]));
   await expect.poll(() => list.cardTexts()).toEqual([`${PREVIEW}/closed`, 'Local page / Test site', 'Example']);
   await expect(list.count).toHaveText('You saved 3 links');
 

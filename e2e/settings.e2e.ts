@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectRoute, pageBackground } from './support/app';
 import { SettingsScreen } from './pages/settings-page';
 import { captureWindowOpen } from './pages/window-open-capture';
+import { REPORT_DETAIL_LINE } from '../src/utils/general/report-mail';
 
 test.describe('settings', () => {
   test('the dark switch re-themes the open settings and survives a reload', async ({ page }) => {
@@ -51,7 +52,8 @@ test.describe('settings', () => {
       '[Change this to what we need to solve...]<br>' +
         '<br>'.repeat(7) +
         '------- ADDITIONAL INFO -------<br>' +
-        'For the better known with the error, we need this app and device specification detail.<br>' +
+        REPORT_DETAIL_LINE +
+        '<br>' +
         '------- APPLICATION INFO -------<br>' +
         `appName: Quorvel<br>packageName: ${process.env.VITE_APP_ID ?? 'app.quorvel'}<br>` +
         `version: 1.0.0<br>buildNumber: ${process.env.QUORVEL_BUILD_NUMBER ?? '1'}<br><br>`,

@@ -90,15 +90,18 @@ async function heapAfterCollection(page) {
 }
 
 /** One launch of the app on a filled vault: first opening, a warm one, keystrokes, the heap. */
-async function launch(context, origin, figures) {
+async function launch(context, origin, size, figures) {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   const first = await openThroughGate(page);
   figures.first.push(first.list);
   figures.check.push(first.check);
+  // The heap once the whole list is in (the first screenful comes before the rest).
+  await page.locator(`[role="listitem"][aria-setsize="${size}"]`).first().waitFor({ timeout: 120_000 });
   figures.heap.push(await heapAfterCollection(page));
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   figures.warm.push((await openThroughGate(page)).list);
+  await page.locator(`[role="listitem"][aria-setsize="${size}"]`).first().waitFor({ timeout: 120_000 });
   const search = page.getByRole('searchbox');
   const query = QUERIES[figures.first.length % QUERIES.length];
   await search.click();
@@ -133,7 +136,7 @@ try {
   }
   for (let run = 0; run < RUNS; run++) {
     // The sizes take turns, each round starting with the next one.
-    for (const vault of [...vaults.slice(run % vaults.length), ...vaults.slice(0, run % vaults.length)]) await launch(vault.context, origin, vault.figures);
+    for (const vault of [...vaults.slice(run % vaults.length), ...vaults.slice(0, run % vaults.length)]) await launch(vault.context, origin, vault.size, vault.figures);
   }
   console.log(`accounts bench: the built app through its gate, ${RUNS} launches per size (ms; heap in MB)`);
   const rows = [];
@@ -142,9 +145,11 @@ try {
     console.log(reportLine(`${String(size).padStart(6)} accounts, first opening after a start`, figures.first, null, target ? { at_most: target } : undefined));
     console.log(`${' '.repeat(15)}password check before it: ${describe(figures.check)}`);
     console.log(`${' '.repeat(15)}${reportLine('warm opening', figures.warm, null)}`);
-    console.log(`${' '.repeat(15)}${reportLine(`keystroke to the painted list (${figures.keystroke.length} keys)`, figures.keystroke, null, { at_most: 16 })}`);
+    if (figures.keystroke.length > 0) console.log(`${' '.repeat(15)}${reportLine(`keystroke to the painted list (${figures.keystroke.length} keys)`, figures.keystroke, null, { at_most: 16 })}`);
+    else console.log(`${' '.repeat(15)}keystroke to the painted list: none recorded`);
     console.log(`${' '.repeat(15)}heap after a collection: ${describe(figures.heap)} MB`);
-    rows.push(`| ${size.toLocaleString('en')} | ${summarize(figures.first).median.toFixed(0)} | ${summarize(figures.warm).median.toFixed(0)} | ${summarize(figures.keystroke).median.toFixed(1)} | ${summarize(figures.heap).median.toFixed(1)} |`);
+    const keystroke = figures.keystroke.length > 0 ? summarize(figures.keystroke).median.toFixed(1) : '-';
+    rows.push(`| ${size.toLocaleString('en')} | ${summarize(figures.first).median.toFixed(0)} | ${summarize(figures.warm).median.toFixed(0)} | ${keystroke} | ${summarize(figures.heap).median.toFixed(1)} |`);
   }
   console.log(['', '| accounts | first opening (ms) | warm opening (ms) | keystroke (ms) | heap (MB) |', '|---:|---:|---:|---:|---:|', ...rows].join('\n'));
   for (const vault of vaults) await vault.context.close();

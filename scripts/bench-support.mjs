@@ -1,6 +1,5 @@
 // What the browser benchmarks share: a static server for a built folder and the machine's
 // Chromium (the figures' summaries are in bench-figures.mjs).
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -47,11 +46,7 @@ export function serve(root, mounts = {}) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** CHROMIUM_PATH, or the chromium on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+export { chromiumPath } from './chromium-path.mjs';
 
 /** The median of the runs (see bench-figures.mjs for the whole summary). */
 export function median(values) {

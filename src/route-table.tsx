@@ -7,9 +7,9 @@ import { lazy } from './utils/navigation/lazy-screen';
 
 // Screens other than the first are files of their own, so the app starts on a small bundle; they
 // are fetched (from the offline cache) when the app is idle after its first frame.
-const AddAccountPage = lazy(() => import('./ui/account/screens/add-account/add-account.page').then((m) => ({ default: m.AddAccountPage })));
+const AddAccountPage = lazy(() => import('./ui/account/screens/account-form/account-form.page').then((m) => ({ default: m.AddAccountPage })));
 const DetailAccountPage = lazy(() => import('./ui/account/screens/detail-account/detail-account.page').then((m) => ({ default: m.DetailAccountPage })));
-const EditAccountPage = lazy(() => import('./ui/account/screens/edit-account/edit-account.page').then((m) => ({ default: m.EditAccountPage })));
+const EditAccountPage = lazy(() => import('./ui/account/screens/account-form/account-form.page').then((m) => ({ default: m.EditAccountPage })));
 const AccountPassGenPage = lazy(() => import('./ui/account/screens/pass-gen/account-pass-gen.page').then((m) => ({ default: m.AccountPassGenPage })));
 const LoginPage = lazy(() => import('./ui/auth/screens/login/login.page').then((m) => ({ default: m.LoginPage })));
 const RegisterPage = lazy(() => import('./ui/auth/screens/register/register.page').then((m) => ({ default: m.RegisterPage })));

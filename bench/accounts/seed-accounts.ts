@@ -4,35 +4,48 @@ import { DeviceAccountData } from '../../src/utils/database/records/device-accou
 import { LegacyAccountData } from '../../src/utils/database/records/legacy-account-data';
 import { WebAccountData } from '../../src/utils/database/records/web-account-data';
 import { WifiAccountData } from '../../src/utils/database/records/wifi-account-data';
-import { DeviceAccountDatabaseService } from '../../src/utils/database/services/device-account-database-service';
-import { LegacyAccountDatabaseService } from '../../src/utils/database/services/legacy-account-database-service';
-import { WebAccountDatabaseService } from '../../src/utils/database/services/web-account-database-service';
-import { WifiAccountDatabaseService } from '../../src/utils/database/services/wifi-account-database-service';
+import type { SqlStatement } from '../../src/platform/sqlite/sqlite-connection';
+import { insertStatement } from '../../src/platform/sqlite/sql-statements';
+import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
+import type { RecordColumns } from '../../src/utils/database/records/record-json';
+import type { AccountTable } from '../../src/utils/database/services/account-table-service';
+import { deviceAccountTable } from '../../src/utils/database/services/device-account-database-service';
+import { legacyAccountTable } from '../../src/utils/database/services/legacy-account-database-service';
+import { columnMapOf } from '../../src/utils/database/services/record-table';
+import { SecretColumnCipher } from '../../src/utils/database/services/secret-column-cipher';
+import { webAccountTable } from '../../src/utils/database/services/web-account-database-service';
+import { wifiAccountTable } from '../../src/utils/database/services/wifi-account-database-service';
 
 const SITES = ['github', 'netflix', 'spotify', 'reddit', 'paypal', 'amazon', 'library', 'bank', 'school', 'forum', 'shop', 'news'];
 
 /**
  * `count` accounts of the four kinds (70 % web with every field filled, 12 % wifi, 12 % device,
- * 6 % legacy), stored through the table services as the screens store them, one minute apart.
+ * 6 % legacy), one minute apart, written as the table services write them (their own columns,
+ * the secrets enciphered with the vault's cipher), in transactions of 1,000 as a restore does.
  */
 export async function seedAccounts(count: number): Promise<void> {
-  const services = {
-    web: new WebAccountDatabaseService(),
-    wifi: new WifiAccountDatabaseService(),
-    device: new DeviceAccountDatabaseService(),
-    legacy: new LegacyAccountDatabaseService(),
-  };
+  const cipher = SecretColumnCipher.shared();
   const start = LocalDateTime.of(2024, 1, 1, 8, 0, 0).toDate().getTime();
-  const batch: Promise<number>[] = [];
+  let batch: SqlStatement[] = [];
   for (let i = 0; i < count; i++) {
-    const at = LocalDateTime.now(start + i * 60_000);
-    const account = accountAt(i, at);
-    const service =
-      account instanceof WebAccountData ? services.web : account instanceof WifiAccountData ? services.wifi : account instanceof DeviceAccountData ? services.device : services.legacy;
-    batch.push(service.insertAccount(account as never));
-    if (batch.length === 100) await Promise.all(batch.splice(0));
+    const account = accountAt(i, LocalDateTime.now(start + i * 60_000));
+    const table = tableOf(account);
+    const columns: RecordColumns = { ...columnMapOf(table, account.toJson()) };
+    for (const secret of table.secretColumns) columns[secret] = await cipher.encipher(secret, (columns[secret] as string | null) ?? null);
+    batch.push(insertStatement(table.name, columns));
+    if (batch.length === 1000) {
+      await new DefaultDatabaseHelper().runInTransaction(batch);
+      batch = [];
+    }
   }
-  await Promise.all(batch);
+  if (batch.length > 0) await new DefaultDatabaseHelper().runInTransaction(batch);
+}
+
+function tableOf(account: AccountData): AccountTable<AccountData> {
+  if (account instanceof WebAccountData) return webAccountTable;
+  if (account instanceof WifiAccountData) return wifiAccountTable;
+  if (account instanceof DeviceAccountData) return deviceAccountTable;
+  return legacyAccountTable;
 }
 
 function accountAt(i: number, at: LocalDateTime): AccountData {

@@ -7,10 +7,7 @@ import { ThemeType } from '../widgets/style/theme/theme-type';
  * The look the app starts in: the stored choice wins; without one, the device brightness decides
  * and is stored, so a later start on a light device stays dark.
  */
-export async function checkTheme(
-  store: SettingsStore = settingsStore,
-  brightness: () => Brightness = () => readPlatformBrightness(),
-): Promise<QuorvelTheme> {
+export async function checkTheme(store: SettingsStore = settingsStore, brightness: () => Brightness = () => readPlatformBrightness()): Promise<QuorvelTheme> {
   let theme = QuorvelTheme.light();
   try {
     const dark = brightness() === 'dark';

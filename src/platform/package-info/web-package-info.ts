@@ -37,5 +37,3 @@ export class WebPackageInfo implements PackageInfoSource {
     return { model, platform: data?.platform ?? this.nav.platform, userAgent: this.nav.userAgent };
   }
 }
-
-export const appBuildName = (): string => __APP_NAME__;

@@ -6,22 +6,28 @@ export interface ShownToast extends ToastRequest {
   readonly leaving: boolean;
 }
 
-type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'>;
+type Timers = Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> & { readonly Date: Pick<DateConstructor, 'now'> };
 
 /** How long a toast takes to fade out before the next one comes. */
 export const TOAST_LEAVE_MS = 180;
 
+/** A toast with another one waiting behind it stays this long, then gives way. */
+export const TOAST_GIVE_WAY_MS = 1_000;
+
 /**
  * The page's toasts, one at a time in the order they were asked for, like the operating system
- * shows them. The same message asked for again while it is shown or waiting is not queued twice,
- * so a button tapped repeatedly does not leave a long tail of identical toasts. The toast host
- * draws `current`; code without a screen (state machines, helpers) calls `show`.
+ * shows them; but a toast that has another waiting behind it gives way after a second, so what
+ * the screen says is never long behind what just happened (a problem already put right). The
+ * same message asked for again while it is shown or waiting is not queued twice, so a button
+ * tapped repeatedly does not leave a long tail of identical toasts. The toast host draws
+ * `current`; code without a screen (state machines, helpers) calls `show`.
  */
 export class ToastQueue implements ToastPresenter {
   private shown: ShownToast | null = null;
   private readonly waiting: ToastRequest[] = [];
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private shownAt = 0;
   private nextId = 1;
 
   constructor(private readonly timers: Timers = globalThis) {}
@@ -31,6 +37,7 @@ export class ToastQueue implements ToastPresenter {
     if ((this.shown && !this.shown.leaving && repeated(this.shown)) || this.waiting.some(repeated)) return;
     this.waiting.push(toast);
     if (!this.shown) this.showNext();
+    else if (!this.shown.leaving) this.leaveAfter(Math.max(0, TOAST_GIVE_WAY_MS - (this.timers.Date.now() - this.shownAt)));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -53,12 +60,21 @@ export class ToastQueue implements ToastPresenter {
       this.set(null);
       return;
     }
-    const shown: ShownToast = { ...next, id: this.nextId++, leaving: false };
-    this.set(shown);
+    this.set({ ...next, id: this.nextId++, leaving: false });
+    this.shownAt = this.timers.Date.now();
+    // With another toast already waiting, this one gives way early too.
+    this.leaveAfter(this.waiting.length > 0 ? TOAST_GIVE_WAY_MS : TOAST_DURATION_MS[next.length]);
+  }
+
+  /** Starts the shown toast's fade-out after `ms` (sooner than planned, never later). */
+  private leaveAfter(ms: number): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.timers.clearTimeout(this.timer);
     this.timer = this.timers.setTimeout(() => {
       this.set({ ...shown, leaving: true });
       this.timer = this.timers.setTimeout(() => this.showNext(), TOAST_LEAVE_MS);
-    }, TOAST_DURATION_MS[next.length]);
+    }, ms);
   }
 
   private set(shown: ShownToast | null): void {

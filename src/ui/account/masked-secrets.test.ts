@@ -7,11 +7,11 @@ import { Log } from '../../utils/log/log';
 import { SaveAccountBloc } from './screens/save-account/save-account.bloc';
 import { GetAccounts, Search } from './screens/save-account/save-account.event';
 import { run, type } from './common/account-test-kit.fixture';
-import { AddAccountArgument } from './screens/add-account/add-account-argument';
+import { AddAccountArgument } from './screens/add-account/add-account.route';
 import { AddAccountInitiator } from './screens/add-account/add-account.initiator';
 import { DetailAccountBloc } from './screens/detail-account/detail-account.bloc';
 import { Delete, Init } from './screens/detail-account/detail-account.event';
-import { EditAccountArgument } from './screens/edit-account/edit-account-argument';
+import { EditAccountArgument } from './screens/edit-account/edit-account.route';
 import { EditAccountInitiator } from './screens/edit-account/edit-account.initiator';
 import { AccountPassGenBloc } from './screens/pass-gen/account-pass-gen.bloc';
 import { Init as InitGenerator, GeneratePassword } from './screens/pass-gen/account-pass-gen.event';
@@ -31,8 +31,8 @@ describe('secrets in log lines', () => {
     Log.debugPrint = (line) => lines.push(line);
     Bloc.observer = new BlocLogger();
 
-    const add = new AddAccountInitiator({ toast: () => {} });
-    add.onPostFrameCallback({ routeArguments: new AddAccountArgument(AccountType.Website) });
+    const add = new AddAccountInitiator({ toast: () => {}, argument: new AddAccountArgument(AccountType.Website) });
+    add.onPostFrameCallback();
     type(add.sections, { name: 'Mail', website: 'mail.example.com', username: 'me', password: 'Hidden Pass', sq1: ['Pet?', 'Hidden Answer'] });
     add.onSave();
     await add.bloc.settled();
@@ -41,8 +41,8 @@ describe('secrets in log lines', () => {
     await run(list, new GetAccounts(), new Search('ma'));
     const [account] = (list.state as SaveAccountRunning).accounts;
 
-    const edit = new EditAccountInitiator({ toast: () => {} });
-    edit.onPostFrameCallback({ routeArguments: new EditAccountArgument(account) });
+    const edit = new EditAccountInitiator({ toast: () => {}, argument: new EditAccountArgument(account) });
+    edit.onPostFrameCallback();
     await edit.formReady;
     type(edit.sections, { password: 'Hidden New' });
     edit.onSave();

@@ -61,8 +61,9 @@ describe('screens reachable only through their flow', () => {
 
   it('a login opens the protected screen in its place, and that screen starts', async () => {
     await registerVault(kit, 'pw');
-    const login = await open(RouteNames.login, new LoginInitiator(deps));
-    login.onPostFrameCallback({ routeArguments: new LoginArgument(RouteNames.security, RouteNames.home, 'Security', 'Login to configure') });
+    const argument = new LoginArgument(RouteNames.security, RouteNames.home, 'Security', 'Login to configure');
+    const login = await open(RouteNames.login, new LoginInitiator({ ...deps, argument }));
+    login.onPostFrameCallback();
     login.passwordController.text = 'pw';
     login.onLoginPassword();
     await login.bloc.settled();

@@ -1,3 +1,6 @@
+import { RouteNames } from '../navigation/route-names';
+import { defineRoute } from '../navigation/typed-route';
+
 /** The route argument of "/login": the screen it protects and the heading to show. */
 export class LoginArgument {
   constructor(
@@ -10,3 +13,9 @@ export class LoginArgument {
     readonly label: string,
   ) {}
 }
+
+/**
+ * "/login", opened in front of the screen its argument names. Declared here rather than beside
+ * the login screen because every feature that protects a screen opens it.
+ */
+export const loginRoute = defineRoute<LoginArgument>(RouteNames.login);

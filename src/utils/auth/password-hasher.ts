@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../voraxen';
 
 /** The work factor of every new hash; a check uses the count written in the stored hash. */
 export const PBKDF2_ITERATIONS = 600_000;

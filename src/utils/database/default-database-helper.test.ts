@@ -8,6 +8,7 @@ import { DBMigrationListener } from './db-migration-listener';
 import { DBQueries } from './db-queries';
 import { DBType } from './db-type';
 import { DefaultDatabaseHelper } from './default-database-helper';
+import { EARLIER_SCHEMAS } from './earlier-schemas.fixture';
 
 /** The schema at version 4, columns in file order. */
 const SCHEMA_4: Record<string, string[]> = {
@@ -60,8 +61,8 @@ const expectedColumns = (table: string) =>
   );
 
 /** A file as an older version of the app left it, with a row in link and in note. */
-function fixtureAt(version: number): void {
-  for (const sql of DBQueries.getQueriesCreate(DBType.DEFAULT, 0, version)) file.exec(sql);
+function fixtureAt(version: 1 | 2 | 3): void {
+  for (const sql of EARLIER_SCHEMAS[version]) file.exec(sql);
   file.exec("INSERT INTO link (link_url) VALUES ('https://example.org')");
   file.exec("INSERT INTO note (note_title, note_body) VALUES ('title', 'body')");
   file.exec(`PRAGMA user_version = ${version}`);
@@ -103,7 +104,7 @@ describe('opening the vault', () => {
     ]);
   });
 
-  it.each([1, 2, 3])('brings a file at version %i up to 4, keeping its rows', async (version) => {
+  it.each([1, 2, 3] as const)('brings a file at version %i up to 4, keeping its rows', async (version) => {
     fixtureAt(version);
     if (version === 1) expect(columns('link')).toEqual(['link_id INTEGER pk', 'link_url TEXT']);
     await helper().open();

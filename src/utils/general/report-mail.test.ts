@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorReportBody, reportMailAddress, type ErrorReport } from './report-mail';
+import { errorReportBody, reportMailAddress, type ErrorReport, REPORT_DETAIL_LINE } from './report-mail';
 
 const app = { appName: 'Quorvel', packageName: 'app.quorvel', version: '1.2.0', buildNumber: '7' };
 const base: ErrorReport = {
@@ -34,7 +34,7 @@ describe('error report body', () => {
     expect(errorReportBody(base)).toBe(
       'Report time 1 May 2024 (24:05:7)<br><br>' +
         'Error:<br>Boom<br><br><br><br><br><br>' +
-        'For the better known with the error, we need this app and device specification detail.<br><br>' +
+        REPORT_DETAIL_LINE + '<br><br>' +
         '------- APPLICATION INFO -------<br>appName: Quorvel<br>packageName: app.quorvel<br>version: 1.2.0<br>buildNumber: 7',
     );
   });

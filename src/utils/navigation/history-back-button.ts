@@ -10,6 +10,7 @@ const GUARD = { quorvel: 'route-guard' } as const;
 export function bindBackButton(navigator: NavigatorState, win: Window = window): () => void {
   let guarded = false;
   let ignoreNextPop = false;
+  const standsOnGuard = (): boolean => (win.history.state as { quorvel?: unknown } | null)?.quorvel === GUARD.quorvel;
 
   const sync = (): void => {
     if (navigator.canPop && !guarded) {
@@ -26,8 +27,9 @@ export function bindBackButton(navigator: NavigatorState, win: Window = window):
     if (ignoreNextPop) {
       ignoreNextPop = false;
       // A push may have come between our back() and this event (a dialog closed, a page
-      // opened): where the traversal landed is then unsure, so stand a fresh guard.
-      guarded = false;
+      // opened): the traversal then lands on the earlier guard rather than below it. Stand a
+      // new guard only where there is none, so no back press is spent on a spare one.
+      guarded = standsOnGuard();
       sync();
       return;
     }

@@ -16,11 +16,21 @@ export function defineRoute<Argument = void, Result = void>(name: RouteName): Ty
   return { name };
 }
 
-/** Opens the route with its argument; answers with what it pops with (undefined through back). */
+/** What opens a route: the app's navigator, or a test's stand-in. */
+export type RouteOpener = Pick<NavigationHelper, 'navigateToNamed'>;
+
+/**
+ * Opens the route with its argument; answers with what it pops with (undefined through back).
+ * `via` is the navigator to open it on (a test's stand-in); the app's by default.
+ */
 export function openRoute<Result>(route: TypedRoute<void, Result>): Promise<Result | undefined>;
-export function openRoute<Argument, Result>(route: TypedRoute<Argument, Result>, argument: Argument): Promise<Result | undefined>;
-export function openRoute<Argument, Result>(route: TypedRoute<Argument, Result>, argument?: Argument): Promise<Result | undefined> {
-  return new NavigationHelper().navigateToNamed<Result>(route.name, { arguments: argument });
+export function openRoute<Argument, Result>(route: TypedRoute<Argument, Result>, argument: Argument, via?: RouteOpener): Promise<Result | undefined>;
+export function openRoute<Argument, Result>(
+  route: TypedRoute<Argument, Result>,
+  argument?: Argument,
+  via: RouteOpener = new NavigationHelper(),
+): Promise<Result | undefined> {
+  return via.navigateToNamed<Result>(route.name, { arguments: argument });
 }
 
 /** Closes the current screen with its route's result. */

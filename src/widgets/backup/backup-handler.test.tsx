@@ -65,7 +65,10 @@ describe('the export-success dialog', () => {
     await vi.waitFor(() => expect(sheet.files).toHaveLength(1));
     const [request] = sheet.files;
     expect([request!.file.name, request!.file.type, request!.title, await request!.file.text()]).toEqual([
-      'backup_21December2026.quorvel', 'application/octet-stream', 'Quorvel Backup', 'lines\n',
+      'backup_21December2026.quorvel',
+      'application/octet-stream',
+      'Quorvel Backup',
+      'lines\n',
     ]);
     expect(onDownload).not.toHaveBeenCalled();
   });

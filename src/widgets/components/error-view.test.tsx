@@ -7,6 +7,7 @@ import { FakeToastPresenter } from '../../platform/toast/fake-toast-presenter';
 import { AppInfoManager } from '../../utils/info/app-info-manager';
 import { ErrorView } from './error-view';
 import type { ErrorReportServices } from './error-report';
+import { REPORT_DETAIL_LINE } from '../../utils/general/report-mail';
 
 const desktop: DeviceInfo = { model: '', platform: 'Linux x86_64', userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' };
 
@@ -47,7 +48,8 @@ describe('error view', () => {
     expect(fields.get('body')).toBe(
       'Report time 1 May 2024 (24:05:7)<br><br>Error:<br>UNIQUE constraint failed: a & b #2<br><br><br><br><br><br>' +
         'Stack trace:<br>at save (db.ts:9)<br><br>' +
-        'For the better known with the error, we need this app and device specification detail.<br><br>' +
+        REPORT_DETAIL_LINE +
+        '<br><br>' +
         '------- APPLICATION INFO -------<br>appName: Quorvel<br>packageName: app.quorvel<br>version: 1.0.0<br>buildNumber: 3',
     );
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -74,7 +76,7 @@ describe('error view', () => {
     try {
       render(<ErrorView onRetry={onRetry} services={all} />);
       act(() => screen.getByRole('button', { name: 'NOTIFY US' }).click());
-      await vi.waitFor(() => expect(unhandled).toHaveBeenCalled());
+      await vi.waitFor(() => expect(unhandled).toHaveBeenCalled(), { timeout: 5_000 });
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -75,11 +75,6 @@ export class SnackBarHost {
   }
 }
 
-/** Shows `message` (with an optional action) in the frame of `host`; nothing without a frame. */
-export function showSnackBar(host: SnackBarHost, message: string, action?: SnackBarActionData): void {
-  host.show(message, action);
-}
-
 /** A page's own host, made once for the page's life. */
 export function useSnackBarHost(): SnackBarHost {
   const [host] = useState(() => new SnackBarHost());

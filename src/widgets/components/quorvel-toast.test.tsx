@@ -25,18 +25,30 @@ const wait = (ms: number) =>
   });
 
 describe('toasts', () => {
-  it('a short toast stays 2 s and a long one 3.5 s, one after the other', () => {
-    act(() => {
-      QuorvelToast.show('Saved');
-      QuorvelToast.show("Can't open the link", { long: true });
-    });
-    expect(shown()).toBe('Saved');
+  it('a short toast stays 2 s and a long one 3.5 s', () => {
+    act(() => QuorvelToast.show('Saved'));
     wait(1_999);
     expect(shown()).toBe('Saved');
     wait(1 + TOAST_LEAVE_MS);
-    expect(shown()).toBe("Can't open the link");
+    expect(shown()).toBe('');
+    act(() => QuorvelToast.show("Can't open the link", { long: true }));
     wait(3_499);
     expect(shown()).toBe("Can't open the link");
+    wait(1 + TOAST_LEAVE_MS);
+    expect(shown()).toBe('');
+  });
+
+  it('toasts come one after the other, but one with another waiting gives way after a second', () => {
+    act(() => QuorvelToast.show('Please fill the empty field'));
+    wait(400);
+    act(() => QuorvelToast.show("Password doesn't match"));
+    wait(599);
+    expect(shown()).toBe('Please fill the empty field');
+    wait(1 + TOAST_LEAVE_MS);
+    expect(shown()).toBe("Password doesn't match");
+    // Nothing waits behind it: it keeps its full time.
+    wait(1_999);
+    expect(shown()).toBe("Password doesn't match");
     wait(1 + TOAST_LEAVE_MS);
     expect(shown()).toBe('');
   });
@@ -52,6 +64,7 @@ describe('toasts', () => {
       seen.push(shown());
       wait(2_000 + TOAST_LEAVE_MS);
     }
+    // "Copied" gave way to the waiting "Saved" after a second; "Saved" then had its full time.
     expect(seen).toEqual(['Copied', 'Saved', '']);
   });
 

@@ -11,9 +11,20 @@ export interface WindowedListProps<T> {
   readonly label?: string;
 }
 
-interface Range {
+export interface Range {
   readonly start: number;
   readonly end: number;
+}
+
+/**
+ * The rows to draw, `start` inclusive to `end` exclusive: those that meet the view and
+ * `overscan` more on each side, within the list. `above` is how far the view's top lies below
+ * the list's top (negative while the list starts lower down).
+ */
+export function visibleRange(view: { above: number; height: number }, rowPitch: number, overscan: number, count: number): Range {
+  const start = clamp(Math.floor(view.above / rowPitch) - overscan, 0, count);
+  const end = clamp(Math.ceil((view.above + view.height) / rowPitch) + overscan, start, count);
+  return { start, end };
 }
 
 /** How many rows are drawn before the first measure: enough for a tall phone screen. */
@@ -36,8 +47,7 @@ export function WindowedList<T>({ items, rowPitch, renderRow, rowKey, overscan =
     const measure = (): void => {
       const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
       const above = view.top - element.getBoundingClientRect().top;
-      const start = clamp(Math.floor(above / rowPitch) - overscan, 0, count);
-      const end = clamp(Math.ceil((above + view.height) / rowPitch) + overscan, start, count);
+      const { start, end } = visibleRange({ above, height: view.height }, rowPitch, overscan, count);
       setRange((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
     };
     measure();

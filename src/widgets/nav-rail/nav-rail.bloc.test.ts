@@ -12,7 +12,7 @@ function start(storage: VoraxenStorage = new MemoryVoraxenStorage()) {
   return { bloc, seen };
 }
 
-const running = (index: number, isRightSide: boolean) => new NavRailRunning(index, isRightSide);
+const running = (index: number, isRightSide: boolean) => new NavRailRunning({ index, isRightSide });
 
 afterEach(() => Voraxen.reset());
 

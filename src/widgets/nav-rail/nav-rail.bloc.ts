@@ -1,7 +1,8 @@
+import { unreachable } from '../../core/unreachable';
 import { Bloc } from '../../core/bloc';
 import { Settings, readSetting, writeSetting } from '../../utils/settings/settings';
-import { CheckNav, NavRailEvent, UpdateIndex, UpdateSide } from './nav-rail.event';
-import { NavRailRunning, NavRailState, NavRailUninitialized } from './nav-rail.state';
+import { type NavRailEvent } from './nav-rail.event';
+import { NavRailRunning, type NavRailState, NavRailUninitialized } from './nav-rail.state';
 
 /** Remembers the selected home section and the side of every side bar, across restarts. */
 export class NavRailBloc extends Bloc<NavRailEvent, NavRailState> {
@@ -10,24 +11,29 @@ export class NavRailBloc extends Bloc<NavRailEvent, NavRailState> {
   }
 
   protected async *mapEventToState(event: NavRailEvent): AsyncIterable<NavRailState> {
-    if (event instanceof CheckNav) {
+    if (event.kind === 'CheckNav') {
       // Both fall back to their defaults when unreadable: a broken entry must not keep home on
       // its loading view for good.
       const index = await readSetting(Settings.navLastIndex);
       const isRightSide = await readSetting(Settings.navSideIsRight);
-      yield new NavRailRunning(index, isRightSide);
+      yield new NavRailRunning({ index, isRightSide });
       return;
     }
     const current = this.state;
-    if (!(current instanceof NavRailRunning)) return;
+    if (current.kind !== 'NavRailRunning') return;
     // The change shows at once; the write runs on its own, and a write that fails reaches the
     // page's handler of uncaught errors. The change then holds for this run only.
-    if (event instanceof UpdateIndex) {
-      void writeSetting(Settings.navLastIndex, event.index);
-      yield current.copyWith({ index: event.index });
-    } else if (event instanceof UpdateSide) {
-      void writeSetting(Settings.navSideIsRight, event.isRightSide);
-      yield current.copyWith({ isRightSide: event.isRightSide });
+    switch (event.kind) {
+      case 'UpdateIndex':
+        void writeSetting(Settings.navLastIndex, event.index);
+        yield current.copyWith({ index: event.index });
+        return;
+      case 'UpdateSide':
+        void writeSetting(Settings.navSideIsRight, event.isRightSide);
+        yield current.copyWith({ isRightSide: event.isRightSide });
+        return;
+      default:
+        unreachable(event);
     }
   }
 }

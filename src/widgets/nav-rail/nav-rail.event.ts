@@ -1,26 +1,28 @@
-export abstract class NavRailEvent {}
-
 /** Load the stored section and side (again at every start of the home shell). */
-export class CheckNav extends NavRailEvent {
-  override toString(): string {
+export class CheckNav {
+  readonly kind = 'CheckNav' as const;
+
+  toString(): string {
     return 'CheckNav()';
   }
 }
 
-export class UpdateIndex extends NavRailEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-  override toString(): string {
+export class UpdateIndex {
+  readonly kind = 'UpdateIndex' as const;
+
+  constructor(readonly index: number) {}
+  toString(): string {
     return `UpdateIndex(${this.index})`;
   }
 }
 
-export class UpdateSide extends NavRailEvent {
-  constructor(readonly isRightSide: boolean) {
-    super();
-  }
-  override toString(): string {
+export class UpdateSide {
+  readonly kind = 'UpdateSide' as const;
+
+  constructor(readonly isRightSide: boolean) {}
+  toString(): string {
     return `UpdateSide(${this.isRightSide})`;
   }
 }
+
+export type NavRailEvent = CheckNav | UpdateIndex | UpdateSide;

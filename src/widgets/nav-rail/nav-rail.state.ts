@@ -1,19 +1,24 @@
 import { Equatable } from '../../core/equatable';
 
-export abstract class NavRailState extends Equatable {}
+export class NavRailUninitialized extends Equatable {
+  readonly kind = 'NavRailUninitialized' as const;
 
-export class NavRailUninitialized extends NavRailState {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class NavRailRunning extends NavRailState {
-  constructor(
-    readonly index: number,
-    readonly isRightSide: boolean,
-  ) {
+export class NavRailRunning extends Equatable {
+  readonly kind = 'NavRailRunning' as const;
+
+  /** The selected home section. */
+  readonly index: number;
+  readonly isRightSide: boolean;
+
+  constructor(fields: { index: number; isRightSide: boolean }) {
     super();
+    this.index = fields.index;
+    this.isRightSide = fields.isRightSide;
   }
 
   get props(): readonly unknown[] {
@@ -21,11 +26,13 @@ export class NavRailRunning extends NavRailState {
   }
 
   copyWith(changes: { index?: number; isRightSide?: boolean }): NavRailRunning {
-    return new NavRailRunning(changes.index ?? this.index, changes.isRightSide ?? this.isRightSide);
+    return new NavRailRunning({ index: changes.index ?? this.index, isRightSide: changes.isRightSide ?? this.isRightSide });
   }
 }
 
 /** The side every bar stands on: the stored one once loaded, the left before. */
 export function isRightSideOf(state: NavRailState): boolean {
-  return state instanceof NavRailRunning && state.isRightSide;
+  return state.kind === 'NavRailRunning' && state.isRightSide;
 }
+
+export type NavRailState = NavRailUninitialized | NavRailRunning;

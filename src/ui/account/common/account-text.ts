@@ -23,17 +23,8 @@ export function describeAccount(account: AccountData | null | undefined): string
   return `${kind}(id: ${account.id})`;
 }
 
-/** The text of a failure for the error view's report: the failure's own text. */
-export function errorText(error: unknown): string {
-  return String(error);
-}
-
 /** Why a save failed, as the form says it: a full device in words, otherwise the failure's text. */
 export function saveFailureReason(error: unknown): string {
   if (isStorageFull(error)) return I18n.of().storageFullErrorReason;
   return error instanceof Error ? error.message : String(error);
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

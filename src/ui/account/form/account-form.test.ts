@@ -12,9 +12,9 @@ import { withTestVault } from '../../../utils/database/services/test-vault.fixtu
 import { WebAccountDatabaseService } from '../../../utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../../../utils/database/services/wifi-account-database-service';
 import { formTexts, type } from '../common/account-test-kit.fixture';
-import { AddAccountArgument } from '../screens/add-account/add-account-argument';
+import { AddAccountArgument } from '../screens/add-account/add-account.route';
 import { AddAccountInitiator } from '../screens/add-account/add-account.initiator';
-import { EditAccountArgument } from '../screens/edit-account/edit-account-argument';
+import { EditAccountArgument } from '../screens/edit-account/edit-account.route';
 import { EditAccountInitiator } from '../screens/edit-account/edit-account.initiator';
 import { checkAccountForm } from './account-form-checks';
 import { copyFormIntoRecord } from './account-form-copy';
@@ -30,9 +30,9 @@ const webFirst: Typed = { name: 'Mail', website: 'mail.example.com', username: '
 /** Opens "/add-account" for the kind, types, presses Save; the toasts and the stored rows. */
 async function addAccount(kind: AccountType, typed: Typed) {
   const toasts: string[] = [];
-  const initiator = new AddAccountInitiator({ toast: (message) => toasts.push(message) });
+  const initiator = new AddAccountInitiator({ toast: (message) => toasts.push(message), argument: new AddAccountArgument(kind) });
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: new AddAccountArgument(kind) });
+  initiator.onPostFrameCallback();
   type(initiator.sections, typed);
   initiator.onSave();
   await initiator.bloc.settled();
@@ -100,7 +100,7 @@ describe('the add form', () => {
     ]);
     expect(emptyAccountSections(AccountType.Legacy, texts)).toEqual([]);
     const initiator = new AddAccountInitiator();
-    initiator.onPostFrameCallback({ routeArguments: undefined });
+    initiator.onPostFrameCallback();
     expect(initiator.sections).toEqual([]);
   });
 });
@@ -134,8 +134,8 @@ describe('the edit form', () => {
     ['device', new DeviceAccountData({ name: 'Tablet', password: 'pw' }), ['device', 'password', 'note']],
     ['legacy', new LegacyAccountData({ username: 'old', password: 'pw' }), ['username', 'password']],
   ])('a %s account has its own items and saves its first input in its own field', (_name, record, keys) => {
-    const initiator = new EditAccountInitiator();
-    initiator.onPostFrameCallback({ routeArguments: new EditAccountArgument(record) });
+    const initiator = new EditAccountInitiator({ argument: new EditAccountArgument(record) });
+    initiator.onPostFrameCallback();
     expect(initiator.sections.flatMap((section) => section.items.map((item) => item.key))).toEqual(keys);
     type(initiator.sections, { [keys[0] as FormItemKey]: 'Renamed' });
     copyFormIntoRecord(initiator.sections, record);

@@ -32,10 +32,11 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
   protected readonly snackBar: ShowSnackBar;
   protected readonly hideSnackBar: () => void;
   private readonly navRail: NavRailBloc | null;
+  /** The screen's state machine, made with the initiator. */
+  readonly bloc: B;
   private stopListening: (() => void) | null = null;
-  private blocInstance: B | null = null;
 
-  protected constructor(deps: AuthScreenDeps) {
+  protected constructor(deps: AuthScreenDeps, makeBloc: (services: AuthServices, toast: ShowToast) => B) {
     super();
     this.services = deps.services ?? defaultAuthServices();
     this.navigation = deps.navigation ?? new NavigationHelper();
@@ -43,12 +44,12 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
     this.snackBar = deps.snackBar ?? noSnackBar;
     this.hideSnackBar = deps.hideSnackBar ?? (() => {});
+    this.bloc = makeBloc(this.services, this.toast);
   }
 
-  /** The screen's state machine, made by `init`. */
-  get bloc(): B {
-    if (!this.blocInstance) throw new Error(`${this.constructor.name}: init has not run`);
-    return this.blocInstance;
+  /** Starts listening to the state machine; each screen then sends its first event. */
+  override init(): void {
+    this.stopListening = this.bloc.subscribe(() => this.onState(this.bloc.state));
   }
 
   /** True only while the bar's state says the right side. */
@@ -59,14 +60,7 @@ export abstract class AuthScreenInitiator<B extends Bloc<unknown, S>, S> extends
   override dispose(): void {
     this.stopListening?.();
     this.stopListening = null;
-    this.blocInstance?.close();
-  }
-
-  /** Makes the state machine and starts listening to it. */
-  protected start(bloc: B): B {
-    this.blocInstance = bloc;
-    this.stopListening = bloc.subscribe(() => this.onState(bloc.state));
-    return bloc;
+    this.bloc.close();
   }
 
   /** Runs for every new state, as the page's listener would. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CoreInitiator, FrameContext } from '../../../core/core-initiator';
+import type { CoreInitiator } from '../../../core/core-initiator';
 import { useInitiator } from '../../../core/use-initiator';
 
 /**
@@ -7,8 +7,8 @@ import { useInitiator } from '../../../core/use-initiator';
  * in `init`, which runs after the first frame; until then the page draws no state, and the flag's
  * change gives it the rebuild that also picks up the route argument read after that frame.
  */
-export function useScreenInitiator<T extends CoreInitiator>(create: () => T, frame?: FrameContext): { initiator: T; started: boolean } {
-  const initiator = useInitiator(create, frame);
+export function useScreenInitiator<T extends CoreInitiator>(create: () => T): { initiator: T; started: boolean } {
+  const initiator = useInitiator(create);
   const [started, setStarted] = useState(false);
   // Declared after `useInitiator`, so this runs once its `init` has run; the one extra render is
   // the point: the initiator is the outside system that just changed.

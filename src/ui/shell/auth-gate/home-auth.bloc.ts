@@ -1,17 +1,12 @@
+import { errorText, stackOf } from '../../../core/error-text';
+import { unreachable } from '../../../core/unreachable';
+import { fingerprintLoginStep, passwordLoginStep, type LoginStep } from '../../../utils/auth/login-step';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
-import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
-import { errorText, noToast, stackOf, type ShowToast } from '../../auth/common/screen-feedback';
-import {
-  CheckUser,
-  CreatePassword,
-  type HomeAuthEvent,
-  LoginByFingerprint,
-  LoginByPassword,
-  UpdateRegisterSwitch,
-} from './home-auth.event';
+import { noToast, type ShowToast } from '../../auth/common/screen-feedback';
+import { CreatePassword, type HomeAuthEvent } from './home-auth.event';
 import { HomeAuthError, HomeAuthLoading, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
 
 /**
@@ -27,16 +22,28 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
   }
 
   protected async *mapEventToState(event: HomeAuthEvent): AsyncIterable<HomeAuthState> {
-    if (event instanceof CheckUser) {
+    if (event.kind === 'CheckUser') {
       yield* this.checkUser(event.switchKey);
       return;
     }
     const current = this.state;
-    if (!(current instanceof HomeAuthRunning)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
-    else if (event instanceof UpdateRegisterSwitch) yield* this.switchFingerprint(current, event.value);
-    else if (event instanceof CreatePassword) yield* this.register(current, event);
+    if (current.kind !== 'HomeAuthRunning') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      case 'UpdateRegisterSwitch':
+        yield* this.switchFingerprint(current, event.value);
+        return;
+      case 'CreatePassword':
+        yield* this.register(current, event);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   private async *checkUser(switchKey: string): AsyncIterable<HomeAuthState> {
@@ -51,7 +58,7 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
       const storedSwitch = await credential.readFingerprintSwitch();
       const hasFingerprint = await fingerprint.hasFingerprint();
       // The register form's own switch starts off.
-      yield new HomeAuthRunning(hasPassword, hasFingerprint, hasPassword && storedSwitch);
+      yield new HomeAuthRunning({ hasPassword, hasFingerprint, fingerPrintCheckActive: hasPassword && storedSwitch });
     } catch (error) {
       yield new HomeAuthError(errorText(error), stackOf(error));
     }
@@ -59,26 +66,23 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
 
   // Compared with the password stored at this attempt, so a reset counts at once.
   private async *loginByPassword(current: HomeAuthRunning, value: string): AsyncIterable<HomeAuthState> {
-    const texts = I18n.of();
-    if (!value) {
-      yield current.copyWith({ errorMessage: texts.fillEmptyFieldErrorMessage });
-      return;
-    }
     try {
-      const check = await this.services.credential.checkPassword(value);
-      if (check instanceof GuessWait) yield current.copyWith({ errorMessage: check.message });
-      else yield check === 'match' ? new HomeAuthLoginSuccess() : current.copyWith({ errorMessage: texts.wrongPasswordErrorMessage });
+      yield* this.answer(current, await passwordLoginStep(this.services, value));
     } catch (error) {
       yield new HomeAuthError(errorText(error), stackOf(error));
     }
   }
 
   private async *loginByFingerprint(current: HomeAuthRunning): AsyncIterable<HomeAuthState> {
-    const texts = I18n.of();
-    const outcome = await this.services.fingerprint.prompt();
-    if (outcome === 'success') yield new HomeAuthLoginSuccess();
-    else if (outcome === 'wrong') yield current.copyWith({ errorMessage: texts.wrongFingerprintErrorMessage });
-    else if (outcome === 'notDetected') yield current.copyWith({ errorMessage: texts.notDetectedFingerprintErrorMessage });
+    yield* this.answer(current, await fingerprintLoginStep(this.services));
+  }
+
+  // Without a stored password a section's gate cannot be passed: it reads as a wrong one.
+  // eslint-disable-next-line @typescript-eslint/require-await
+  private async *answer(current: HomeAuthRunning, step: LoginStep): AsyncIterable<HomeAuthState> {
+    if (step.kind === 'success') yield new HomeAuthLoginSuccess();
+    else if (step.kind === 'noPassword') yield current.copyWith({ errorMessage: I18n.of().wrongPasswordErrorMessage });
+    else if (step.kind === 'refused') yield current.copyWith({ errorMessage: step.message });
   }
 
   private async *switchFingerprint(current: HomeAuthRunning, value: boolean): AsyncIterable<HomeAuthState> {

@@ -1,52 +1,54 @@
 import { mask } from '../../../core/equatable';
 import type { SecurityQuestion } from '../../../utils/auth/security-question';
 
-export abstract class HomeAuthEvent {}
-
 /** Reads the section's switch and what the login needs; at every visit and on retry. */
-export class CheckUser extends HomeAuthEvent {
-  constructor(readonly switchKey: string) {
-    super();
-  }
-  override toString(): string {
+export class CheckUser {
+  readonly kind = 'CheckUser' as const;
+
+  constructor(readonly switchKey: string) {}
+  toString(): string {
     return `CheckUser(${this.switchKey})`;
   }
 }
 
 /** The checked register form; the fingerprint switch is the form's, held in the state. */
-export class CreatePassword extends HomeAuthEvent {
+export class CreatePassword {
+  readonly kind = 'CreatePassword' as const;
+
   constructor(
     readonly password: string,
     readonly securityQuestion: SecurityQuestion,
-  ) {
-    super();
-  }
-  override toString(): string {
+  ) {}
+  toString(): string {
     return `CreatePassword(${mask(this.password)}, ${String(this.securityQuestion)})`;
   }
 }
 
 /** The register form's fingerprint switch; switching it on makes the credential. */
-export class UpdateRegisterSwitch extends HomeAuthEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  override toString(): string {
+export class UpdateRegisterSwitch {
+  readonly kind = 'UpdateRegisterSwitch' as const;
+
+  constructor(readonly value: boolean) {}
+  toString(): string {
     return `UpdateRegisterSwitch(${this.value})`;
   }
 }
 
-export class LoginByPassword extends HomeAuthEvent {
-  constructor(readonly value: string) {
-    super();
-  }
-  override toString(): string {
+export class LoginByPassword {
+  readonly kind = 'LoginByPassword' as const;
+
+  constructor(readonly value: string) {}
+  toString(): string {
     return `LoginByPassword(${mask(this.value)})`;
   }
 }
 
-export class LoginByFingerprint extends HomeAuthEvent {
-  override toString(): string {
+export class LoginByFingerprint {
+  readonly kind = 'LoginByFingerprint' as const;
+
+  toString(): string {
     return 'LoginByFingerprint()';
   }
 }
+
+export type HomeAuthEvent = CheckUser | CreatePassword | UpdateRegisterSwitch | LoginByPassword | LoginByFingerprint;

@@ -4,7 +4,7 @@ import { checkRegistrationForm } from '../../auth/common/registration-form';
 import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { HomeAuthBloc } from './home-auth.bloc';
 import { CheckUser, CreatePassword, LoginByFingerprint, LoginByPassword, UpdateRegisterSwitch } from './home-auth.event';
-import { HomeAuthError, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
+import { type HomeAuthState } from './home-auth.state';
 
 /**
  * One section gate, alive only while its section is shown: every visit checks again. Its
@@ -23,11 +23,11 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
     readonly switchKey: string,
     deps: AuthScreenDeps = {},
   ) {
-    super(deps);
+    super(deps, (services, toast) => new HomeAuthBloc(services, toast));
   }
 
   override init(): void {
-    this.start(new HomeAuthBloc(this.services, this.toast));
+    super.init();
     this.onInit();
   }
 
@@ -74,10 +74,10 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
   }
 
   protected override onState(state: HomeAuthState): void {
-    if (state instanceof HomeAuthError) this.onError(state.errorMessage);
-    else if (state instanceof HomeAuthRunning && state.errorMessage) this.onError(state.errorMessage);
+    if (state.kind === 'HomeAuthError') this.onError(state.errorMessage);
+    else if (state.kind === 'HomeAuthRunning' && state.errorMessage) this.onError(state.errorMessage);
     // The home screen's snack bar belongs to the gate that showed it: an open section hides it.
-    else if (state instanceof HomeAuthLoginSuccess) this.takeSnackBarAway();
+    else if (state.kind === 'HomeAuthLoginSuccess') this.takeSnackBarAway();
   }
 
   private takeSnackBarAway(): void {

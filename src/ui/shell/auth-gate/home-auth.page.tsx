@@ -8,7 +8,6 @@ import type { AuthScreenDeps } from '../../auth/common/auth-screen.initiator';
 import { useScreenInitiator } from '../../auth/common/use-screen-initiator';
 import { HomeAuthGates } from './home-auth-gates';
 import { HomeAuthInitiator } from './home-auth.initiator';
-import { HomeAuthError, HomeAuthLoginSuccess, HomeAuthRunning } from './home-auth.state';
 import { HomeLoginView } from './home-login.view';
 import { HomeRegisterView } from './home-register.view';
 import '../../auth/common/auth-forms.css';
@@ -78,11 +77,11 @@ function HomeAuthPage({ gate, child, scaffoldKey, deps }: HomeAuthPageProps & { 
 function HomeAuthGate({ gate, initiator, child }: { gate: Gate; initiator: HomeAuthInitiator; child: ReactNode }): ReactNode {
   const texts = useI18n();
   const state = useBlocState(initiator.bloc);
-  if (state instanceof HomeAuthLoginSuccess) return child;
-  if (state instanceof HomeAuthError) {
+  if (state.kind === 'HomeAuthLoginSuccess') return child;
+  if (state.kind === 'HomeAuthError') {
     return <ErrorView errorMessage={state.errorMessage} stackTrace={state.stackTrace} onRetry={() => initiator.onInit()} />;
   }
-  if (!(state instanceof HomeAuthRunning)) return <GateLoading />;
+  if (state.kind !== 'HomeAuthRunning') return <GateLoading />;
   const title = texts[gate.titleKey];
   const subtitle = <span className="qv-auth-caption">{texts[gate.subtitleKey]}</span>;
   if (!state.hasPassword) {

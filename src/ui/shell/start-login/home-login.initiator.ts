@@ -5,7 +5,6 @@ import { RouteNames } from '../../../utils/navigation/route-names';
 import { TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { HomeBloc } from './home.bloc';
 import { CheckNeedLogin, LoginByFingerprint, LoginByPassword } from './home.event';
-import { HomeLoginSuccess } from './home.state';
 
 /**
  * The start-up login's part of the home page's initiator: its state machine, the password field
@@ -37,7 +36,7 @@ export class HomeLoginInitiator extends CoreInitiator {
   override init(): void {
     const bloc = this.bloc;
     this.stopListening = bloc.subscribe(() => {
-      if (bloc.state instanceof HomeLoginSuccess) this.options.onLoginSuccess?.();
+      if (bloc.state.kind === 'HomeLoginSuccess') this.options.onLoginSuccess?.();
     });
     bloc.add(new CheckNeedLogin());
   }

@@ -4,7 +4,6 @@ import { useI18n } from '../../../generated/i18n';
 import { ScreenFrame } from '../../../widgets/components/screen-frame';
 import { LoginForm } from '../../auth/common/login-form.view';
 import type { HomeLoginInitiator } from './home-login.initiator';
-import { HomeNeedLogin } from './home.state';
 import '../../auth/common/auth-forms.css';
 import './home-login.css';
 
@@ -15,7 +14,7 @@ import './home-login.css';
 export function HomeLoginView({ initiator }: { initiator: HomeLoginInitiator }): ReactNode {
   const texts = useI18n();
   const state = useBlocState(initiator.bloc);
-  const login = state instanceof HomeNeedLogin ? state : null;
+  const login = state.kind === 'HomeNeedLogin' ? state : null;
   return (
     <ScreenFrame form="top-bar" title={texts.welcomeBackLabel} onBack={false} divider>
       <div className="qv-auth-column qv-start-login-column">

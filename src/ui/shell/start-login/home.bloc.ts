@@ -1,10 +1,12 @@
+import { errorText, stackOf } from '../../../core/error-text';
+import { unreachable } from '../../../core/unreachable';
+import { fingerprintLoginStep, passwordLoginStep, type LoginStep } from '../../../utils/auth/login-step';
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
-import { GuessWait } from '../../../utils/auth/guess-guard';
 import { Settings, readSetting } from '../../../utils/settings/settings';
-import { errorText, stackOf } from '../../auth/common/screen-feedback';
-import { CheckNeedLogin, type HomeEvent, LoginByFingerprint, LoginByPassword } from './home.event';
+
+import { type HomeEvent } from './home.event';
 import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState } from './home.state';
 
 /**
@@ -17,14 +19,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   protected async *mapEventToState(event: HomeEvent): AsyncIterable<HomeState> {
-    if (event instanceof CheckNeedLogin) {
+    if (event.kind === 'CheckNeedLogin') {
       yield* this.checkNeedLogin();
       return;
     }
     const current = this.state;
-    if (!(current instanceof HomeNeedLogin)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+    if (current.kind !== 'HomeNeedLogin') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   // The fingerprint block follows the stored switch alone: the device is not asked here.
@@ -38,7 +48,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const hasPassword = await credential.hasMasterPassword();
       const hasFingerprint = await credential.hasFingerprintSwitch();
       const isActiveFingerprint = hasFingerprint && (await credential.readFingerprintSwitch());
-      yield new HomeNeedLogin(hasPassword, hasFingerprint, isActiveFingerprint);
+      yield new HomeNeedLogin({ hasPassword, hasFingerprint, isActiveFingerprint });
     } catch (error) {
       yield new HomeError(errorText(error), stackOf(error));
     }
@@ -46,25 +56,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   // Compared with the password stored at this attempt: a reset made from this login counts at once.
   private async *loginByPassword(current: HomeNeedLogin, value: string): AsyncIterable<HomeState> {
-    const texts = I18n.of();
-    if (!value) {
-      yield current.copyWith(texts.fillEmptyFieldErrorMessage);
-      return;
-    }
     try {
-      const check = await this.services.credential.checkPassword(value);
-      if (check instanceof GuessWait) yield current.copyWith(check.message);
-      else yield check === 'match' ? new HomeLoginSuccess() : current.copyWith(texts.wrongPasswordErrorMessage);
+      yield* this.answer(current, await passwordLoginStep(this.services, value));
     } catch (error) {
       yield new HomeError(errorText(error), stackOf(error));
     }
   }
 
   private async *loginByFingerprint(current: HomeNeedLogin): AsyncIterable<HomeState> {
-    const texts = I18n.of();
-    const outcome = await this.services.fingerprint.prompt();
-    if (outcome === 'success') yield new HomeLoginSuccess();
-    else if (outcome === 'wrong') yield current.copyWith(texts.wrongFingerprintErrorMessage);
-    else if (outcome === 'notDetected') yield current.copyWith(texts.notDetectedFingerprintErrorMessage);
+    yield* this.answer(current, await fingerprintLoginStep(this.services));
+  }
+
+  // Without a stored password the start-up login cannot be passed: it reads as a wrong one.
+  // eslint-disable-next-line @typescript-eslint/require-await
+  private async *answer(current: HomeNeedLogin, step: LoginStep): AsyncIterable<HomeState> {
+    if (step.kind === 'success') yield new HomeLoginSuccess();
+    else if (step.kind === 'noPassword') yield current.copyWith(I18n.of().wrongPasswordErrorMessage);
+    else if (step.kind === 'refused') yield current.copyWith(step.message);
   }
 }

@@ -1,25 +1,29 @@
 import { mask } from '../../../core/equatable';
 
-export abstract class HomeEvent {}
-
 /** Decides whether the app asks for the login before the shell; at start and on retry. */
-export class CheckNeedLogin extends HomeEvent {
-  override toString(): string {
+export class CheckNeedLogin {
+  readonly kind = 'CheckNeedLogin' as const;
+
+  toString(): string {
     return 'CheckNeedLogin()';
   }
 }
 
-export class LoginByPassword extends HomeEvent {
-  constructor(readonly value: string) {
-    super();
-  }
-  override toString(): string {
+export class LoginByPassword {
+  readonly kind = 'LoginByPassword' as const;
+
+  constructor(readonly value: string) {}
+  toString(): string {
     return `LoginByPassword(${mask(this.value)})`;
   }
 }
 
-export class LoginByFingerprint extends HomeEvent {
-  override toString(): string {
+export class LoginByFingerprint {
+  readonly kind = 'LoginByFingerprint' as const;
+
+  toString(): string {
     return 'LoginByFingerprint()';
   }
 }
+
+export type HomeEvent = CheckNeedLogin | LoginByPassword | LoginByFingerprint;

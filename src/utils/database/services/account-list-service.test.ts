@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalDateTime } from '../../../core/local-date-time';
 import type { AccountData } from '../records/account-data';
 import { DeviceAccountData } from '../records/device-account-data';
@@ -36,7 +36,18 @@ const keyOf = (a: AccountData) => `${a.type}:${a.id}`;
 
 async function storeMixedVault(): Promise<void> {
   const s = services();
-  await s.web.insertAccount(new WebAccountData({ name: 'Mail', website: 'mail.example', username: 'me', password: 'pw1', sqAnswer1: 'Rex', note: 'n', createdAt: at(1), updatedAt: at(5) }));
+  await s.web.insertAccount(
+    new WebAccountData({
+      name: 'Mail',
+      website: 'mail.example',
+      username: 'me',
+      password: 'pw1',
+      sqAnswer1: 'Rex',
+      note: 'n',
+      createdAt: at(1),
+      updatedAt: at(5),
+    }),
+  );
   await s.web.insertAccount(new WebAccountData({ name: 'Bank', username: 'me2', password: 'pw2', createdAt: at(1), updatedAt: at(5) }));
   await s.legacy.insertAccount(new LegacyAccountData({ username: 'old', password: 'pw3', createdAt: at(2), updatedAt: at(5) }));
   await s.wifi.insertAccount(new WifiAccountData({ name: 'Home', password: 'pw4', note: 'router', createdAt: at(3), updatedAt: at(5) }));
@@ -107,5 +118,29 @@ describe('the accounts list in one query', () => {
 
   it('is empty for an empty vault', async () => {
     expect(await new AccountListService().allAccounts()).toEqual([]);
+  });
+
+  it('takes a list read ahead when nothing changed since, and reads afresh after any write', async () => {
+    await storeMixedVault();
+    const steps = async (service: AccountListService) => {
+      const seen: (readonly AccountData[])[] = [];
+      for await (const step of service.accountList(3)) seen.push(step);
+      return seen;
+    };
+    const service = new AccountListService();
+    service.readAhead(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const reads = vi.spyOn(vault(), 'rawQuery');
+    const taken = await steps(service);
+    expect(taken.map((step) => step.length)).toEqual([3, 8]);
+    // Only the check that nothing changed: the list itself was read ahead.
+    expect(reads.mock.calls.map(([sql]) => sql)).toEqual(['SELECT total_changes() AS changes']);
+
+    service.readAhead(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await services().wifi.insertAccount(new WifiAccountData({ name: 'Added meanwhile', password: 'pw', createdAt: at(10), updatedAt: at(10) }));
+    const fresh = await steps(service);
+    expect(fresh.at(-1)).toHaveLength(9);
+    expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
   });
 });

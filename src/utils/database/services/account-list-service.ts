@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../platform/sqlite/sqlite-connection';
+import type { SqliteConnection, SqlRow } from '../../../platform/sqlite/sqlite-connection';
 import { FIRST_SCREENFUL, readList, readListInSteps, type ListQuery } from '../list-query';
 import type { AccountData } from '../records/account-data';
 import { DeviceAccountColumns } from '../records/device-account-data';
@@ -28,7 +28,12 @@ const LISTED: readonly ListedTable[] = [
   {
     rank: 0,
     table: legacyAccountTable,
-    columns: { id: LegacyAccountColumns.id, username: LegacyAccountColumns.username, createdAt: LegacyAccountColumns.createdAt, updatedAt: LegacyAccountColumns.updatedAt },
+    columns: {
+      id: LegacyAccountColumns.id,
+      username: LegacyAccountColumns.username,
+      createdAt: LegacyAccountColumns.createdAt,
+      updatedAt: LegacyAccountColumns.updatedAt,
+    },
   },
   {
     rank: 1,
@@ -50,7 +55,12 @@ const LISTED: readonly ListedTable[] = [
   {
     rank: 3,
     table: deviceAccountTable,
-    columns: { id: DeviceAccountColumns.id, name: DeviceAccountColumns.name, createdAt: DeviceAccountColumns.createdAt, updatedAt: DeviceAccountColumns.updatedAt },
+    columns: {
+      id: DeviceAccountColumns.id,
+      name: DeviceAccountColumns.name,
+      createdAt: DeviceAccountColumns.createdAt,
+      updatedAt: DeviceAccountColumns.updatedAt,
+    },
   },
 ];
 
@@ -68,6 +78,12 @@ export const ACCOUNT_LIST_SQL =
 
 const byRank = new Map(LISTED.map((listed) => [listed.rank, listed]));
 
+/** Rows inserted, changed or removed through the connection since it was opened. */
+async function totalChanges(connection: SqliteConnection): Promise<number> {
+  const [row] = await connection.rawQuery('SELECT total_changes() AS changes');
+  return Number(row?.changes ?? Number.NaN);
+}
+
 /** The order the list is shown in, for records whose stored time text the SQL could not order. */
 function compareListed(a: { record: AccountData; rank: number }, b: { record: AccountData; rank: number }): number {
   return b.record.updatedTime.compareTo(a.record.updatedTime) || b.rank - a.rank || (b.record.id ?? 0) - (a.record.id ?? 0);
@@ -79,9 +95,52 @@ function compareListed(a: { record: AccountData; rank: number }, b: { record: Ac
  * (`AccountTableService.openSecrets`) reads the rest of its row, as the detail and edit screens do.
  */
 export class AccountListService extends TableService {
+  /** A list read ahead of its screen, and the connection's count of changed rows when it was read. */
+  private static ahead: { readonly changesAt: Promise<number>; readonly steps: Promise<IteratorResult<readonly AccountData[]>>[] } | null = null;
+
+  /**
+   * Starts reading the list now, for the screen about to show it (the accounts section while its
+   * gate asks for the password): the screen's `accountList` then takes what was read, unless any
+   * row of the vault changed in between. Nothing is shown by this.
+   */
+  readAhead(firstCount: number = FIRST_SCREENFUL): void {
+    const connection = this.connection();
+    const changesAt = totalChanges(connection);
+    const steps = readListInSteps(connection, this.listQuery(), firstCount);
+    const first = steps.next();
+    const rest = first.then((step) => (step.done ? step : steps.next()));
+    // A read that fails ahead of time is simply not taken; the screen reads again itself.
+    first.catch(() => undefined);
+    rest.catch(() => undefined);
+    changesAt.catch(() => undefined);
+    AccountListService.ahead = { changesAt, steps: [first, rest] };
+  }
+
   /** The first screenful, then the whole list. */
-  accountList(firstCount: number = FIRST_SCREENFUL): AsyncGenerator<readonly AccountData[], void, undefined> {
-    return readListInSteps(this.connection(), this.listQuery(), firstCount);
+  async *accountList(firstCount: number = FIRST_SCREENFUL): AsyncGenerator<readonly AccountData[], void, undefined> {
+    const ahead = AccountListService.ahead;
+    AccountListService.ahead = null;
+    if (ahead && (await this.stillCurrent(ahead.changesAt))) {
+      try {
+        for (const step of ahead.steps) {
+          const result = await step;
+          if (result.done) return;
+          yield result.value;
+        }
+        return;
+      } catch {
+        // Read again below.
+      }
+    }
+    yield* readListInSteps(this.connection(), this.listQuery(), firstCount);
+  }
+
+  private async stillCurrent(changesAt: Promise<number>): Promise<boolean> {
+    try {
+      return (await changesAt) === (await totalChanges(this.connection()));
+    } catch {
+      return false;
+    }
   }
 
   /** The whole list in one read. */

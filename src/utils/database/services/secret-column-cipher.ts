@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '../../../voraxen';
 import type { SecureKeyStore } from '../../../platform/secure-key-store/secure-key-store';
 import { WebSecureKeyStore } from '../../../platform/secure-key-store/web-secure-key-store';
 
@@ -57,7 +58,7 @@ export class SecretColumnCipher {
     const stored = new Uint8Array(IV_BYTES + sealed.byteLength);
     stored.set(iv);
     stored.set(new Uint8Array(sealed), IV_BYTES);
-    return ENCIPHERED_MARK + toBase64(stored);
+    return ENCIPHERED_MARK + bytesToBase64(stored);
   }
 
   /** The plain text of a stored value; a value without the mark is already plain and stays so. */
@@ -88,15 +89,9 @@ function utf8(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
   try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    return base64ToBytes(text);
   } catch {
     return null;
   }

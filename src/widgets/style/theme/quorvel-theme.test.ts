@@ -33,29 +33,17 @@ describe('looks', () => {
     ['dark', QuorvelTheme.dark(), 0xffffffff],
   ] as const)('the %s look sets every text style in Poppins in its primary colour', (_name, theme, primary) => {
     const { themeData } = theme;
-    for (const textTheme of [themeData.textTheme, themeData.primaryTextTheme, themeData.accentTextTheme]) {
-      for (const name of TYPE_SCALE_NAMES) {
-        expect(textTheme[name]).toMatchObject({ fontFamily: 'Poppins', color: primary });
-      }
+    for (const name of TYPE_SCALE_NAMES) {
+      expect(themeData.textTheme[name]).toMatchObject({ fontFamily: 'Poppins', color: primary });
     }
   });
 
   it('derives the page settings from the colour slots', () => {
     const { themeData, colors } = QuorvelTheme.dark();
     expect(themeData).toMatchObject({
-      brightness: 'dark',
-      backgroundColor: colors.slot(0),
-      dividerColor: colors.slot(25),
-      primaryColor: colors.slot(13),
-      highlightColor: colors.slot(26),
       hintColor: 0xff9e9e9e,
-      accentColor: colors.slot(14),
       textSelectionColor: colors.slot(12),
       textSelectionHandleColor: colors.slot(12),
-      unselectedWidgetColor: colors.slot(27),
-      buttonColor: colors.slot(7),
-      tabBarTheme: { unselectedLabelColor: colors.slot(28) },
-      buttonTheme: { disabledColor: colors.slot(33), buttonColor: colors.slot(7), splashColor: colors.slot(8) },
     });
   });
 

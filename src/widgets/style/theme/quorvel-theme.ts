@@ -48,6 +48,6 @@ export class QuorvelTheme {
   }
 
   private static build(type: ThemeType, images: ThemeImages, colors: ThemeColors): QuorvelTheme {
-    return new QuorvelTheme(type, buildThemeData(type, colors), images, colors);
+    return new QuorvelTheme(type, buildThemeData(colors), images, colors);
   }
 }

@@ -1,5 +1,5 @@
-import { argbToCss, COLOR_SLOT_NAMES, colorSlotIndex, colorSlotName, type ColorRef } from './theme-colors';
-import { FONT_STACK, TYPE_SCALE, TYPE_SCALE_NAMES, type TypeScaleName } from './theme-data';
+import { argbToCss, COLOR_SLOT_NAMES, colorSlotName, type ColorRef } from './theme-colors';
+import { FONT_STACK, TYPE_SCALE, TYPE_SCALE_NAMES } from './theme-data';
 import type { QuorvelTheme } from './quorvel-theme';
 
 // Styles read the current look through custom properties on the document root, so one write
@@ -8,21 +8,6 @@ import type { QuorvelTheme } from './quorvel-theme';
 /** The custom property of a colour, by field name: "--qv-color-primary". */
 export function colorProperty(ref: ColorRef): string {
   return `--qv-color-${colorSlotName(ref)}`;
-}
-
-/** The same colour by slot number: "--qv-color-13". */
-export function colorSlotProperty(ref: ColorRef): string {
-  return `--qv-color-${colorSlotIndex(ref)}`;
-}
-
-/** A colour for a style value: "var(--qv-color-primary)". */
-export function colorVar(ref: ColorRef): string {
-  return `var(${colorProperty(ref)})`;
-}
-
-/** The `font` shorthand of a type-scale style for a style value: "var(--qv-font-body1)". */
-export function fontVar(name: TypeScaleName): string {
-  return `var(--qv-font-${name})`;
 }
 
 /** Every custom property of a look, with its value. */

@@ -1,5 +1,4 @@
 import type { ThemeColors } from './theme-colors';
-import { ThemeType } from './theme-type';
 
 /** Every text of the app is set in Poppins; the rest of the stack covers scripts it lacks. */
 export const FONT_FAMILY = 'Poppins';
@@ -32,25 +31,13 @@ export interface TextStyleData {
 
 export type TextThemeData = Readonly<Record<TypeScaleName, TextStyleData>>;
 
-/** The page-wide look settings derived from one colour set (all colours ARGB). */
+/** The page-wide look settings derived from one colour set (all colours ARGB): what the
+    document's custom properties are made of besides the colour slots. */
 export interface QuorvelThemeData {
-  readonly brightness: 'light' | 'dark';
-  readonly fontFamily: string;
-  readonly backgroundColor: number;
-  readonly dividerColor: number;
-  readonly primaryColor: number;
-  readonly highlightColor: number;
   readonly hintColor: number;
-  readonly accentColor: number;
   readonly textSelectionColor: number;
   readonly textSelectionHandleColor: number;
-  readonly unselectedWidgetColor: number;
-  readonly buttonColor: number;
-  readonly tabBarTheme: { readonly unselectedLabelColor: number };
-  readonly buttonTheme: { readonly disabledColor: number; readonly buttonColor: number; readonly splashColor: number };
   readonly textTheme: TextThemeData;
-  readonly primaryTextTheme: TextThemeData;
-  readonly accentTextTheme: TextThemeData;
 }
 
 /** Every style of the type scale in Poppins, coloured with the look's primary colour. */
@@ -63,28 +50,11 @@ function textTheme(color: number): TextThemeData {
   return Object.freeze(Object.fromEntries(entries) as Record<TypeScaleName, TextStyleData>);
 }
 
-export function buildThemeData(type: ThemeType, colors: ThemeColors): QuorvelThemeData {
+export function buildThemeData(colors: ThemeColors): QuorvelThemeData {
   return Object.freeze({
-    brightness: type === ThemeType.Dark ? 'dark' : 'light',
-    fontFamily: FONT_FAMILY,
-    backgroundColor: colors.background,
-    dividerColor: colors.divider,
-    primaryColor: colors.primary,
-    highlightColor: colors.highlight,
     hintColor: HINT_COLOR,
-    accentColor: colors.accent,
     textSelectionColor: colors.backgroundTextSelected,
     textSelectionHandleColor: colors.backgroundTextSelected,
-    unselectedWidgetColor: colors.unselectedToggle,
-    buttonColor: colors.backgroundButton,
-    tabBarTheme: Object.freeze({ unselectedLabelColor: colors.tabUnselected }),
-    buttonTheme: Object.freeze({
-      disabledColor: colors.buttonDisabled,
-      buttonColor: colors.backgroundButton,
-      splashColor: colors.backgroundButtonSplash,
-    }),
     textTheme: textTheme(colors.primary),
-    primaryTextTheme: textTheme(colors.primary),
-    accentTextTheme: textTheme(colors.primary),
   });
 }

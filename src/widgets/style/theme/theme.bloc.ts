@@ -1,3 +1,4 @@
+import { unreachable } from '../../../core/unreachable';
 import { Bloc } from '../../../core/bloc';
 import { Settings, writeSetting } from '../../../utils/settings/settings';
 import { QuorvelTheme } from './quorvel-theme';
@@ -11,10 +12,14 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   }
 
   protected async *mapEventToState(event: ThemeEvent): AsyncIterable<ThemeState> {
-    if (!(event instanceof ChangeTheme)) return;
-    const theme = QuorvelTheme.of(event.type);
-    await ThemeBloc.remember(event);
-    yield this.state.copyWith(theme);
+    switch (event.kind) {
+      case 'ChangeTheme':
+        await ThemeBloc.remember(event);
+        yield this.state.copyWith(QuorvelTheme.of(event.type));
+        return;
+      default:
+        unreachable(event.kind);
+    }
   }
 
   // A failed write (refused or thrown) still switches the look for this run; the next start

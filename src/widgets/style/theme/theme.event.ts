@@ -1,14 +1,14 @@
 import type { ThemeType } from './theme-type';
 
-export abstract class ThemeEvent {}
-
 /** Switch to the look of `type` and remember the choice for the next start. */
-export class ChangeTheme extends ThemeEvent {
-  constructor(readonly type: ThemeType) {
-    super();
-  }
+export class ChangeTheme {
+  readonly kind = 'ChangeTheme' as const;
 
-  override toString(): string {
+  constructor(readonly type: ThemeType) {}
+
+  toString(): string {
     return `ChangeTheme(${this.type})`;
   }
 }
+
+export type ThemeEvent = ChangeTheme;

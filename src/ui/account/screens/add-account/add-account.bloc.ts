@@ -1,8 +1,10 @@
+import { stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { accountServices, type AccountServices } from '../../common/account-services';
-import { saveFailureReason, stackOf } from '../../common/account-text';
-import { SaveDeviceAccount, SaveWebAccount, SaveWifiAccount, type AddAccountEvent } from './add-account.event';
+import { saveFailureReason } from '../../common/account-text';
+import { type AddAccountEvent } from './add-account.event';
 import { AddAccountError, AddAccountInitial, AddAccountLoading, AddAccountSuccess, type AddAccountState } from './add-account.state';
 
 /** Stores one new web, wifi or device account. */
@@ -12,9 +14,19 @@ export class AddAccountBloc extends Bloc<AddAccountEvent, AddAccountState> {
   }
 
   protected async *mapEventToState(event: AddAccountEvent): AsyncIterable<AddAccountState> {
-    if (event instanceof SaveWebAccount) yield* this.save(event.account, this.services.web);
-    else if (event instanceof SaveWifiAccount) yield* this.save(event.account, this.services.wifi);
-    else if (event instanceof SaveDeviceAccount) yield* this.save(event.account, this.services.device);
+    switch (event.kind) {
+      case 'SaveWebAccount':
+        yield* this.save(event.account, this.services.web);
+        return;
+      case 'SaveWifiAccount':
+        yield* this.save(event.account, this.services.wifi);
+        return;
+      case 'SaveDeviceAccount':
+        yield* this.save(event.account, this.services.device);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   private async *save(account: AccountData, service: AccountServices['web']): AsyncIterable<AddAccountState> {

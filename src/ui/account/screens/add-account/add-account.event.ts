@@ -3,31 +3,31 @@ import type { WebAccountData } from '../../../../utils/database/records/web-acco
 import type { WifiAccountData } from '../../../../utils/database/records/wifi-account-data';
 import { describeAccount } from '../../common/account-text';
 
-export abstract class AddAccountEvent {}
+export class SaveWebAccount {
+  readonly kind = 'SaveWebAccount' as const;
 
-export class SaveWebAccount extends AddAccountEvent {
-  constructor(readonly account: WebAccountData) {
-    super();
-  }
-  override toString(): string {
+  constructor(readonly account: WebAccountData) {}
+  toString(): string {
     return `SaveWebAccount(${describeAccount(this.account)})`;
   }
 }
 
-export class SaveWifiAccount extends AddAccountEvent {
-  constructor(readonly account: WifiAccountData) {
-    super();
-  }
-  override toString(): string {
+export class SaveWifiAccount {
+  readonly kind = 'SaveWifiAccount' as const;
+
+  constructor(readonly account: WifiAccountData) {}
+  toString(): string {
     return `SaveWifiAccount(${describeAccount(this.account)})`;
   }
 }
 
-export class SaveDeviceAccount extends AddAccountEvent {
-  constructor(readonly account: DeviceAccountData) {
-    super();
-  }
-  override toString(): string {
+export class SaveDeviceAccount {
+  readonly kind = 'SaveDeviceAccount' as const;
+
+  constructor(readonly account: DeviceAccountData) {}
+  toString(): string {
     return `SaveDeviceAccount(${describeAccount(this.account)})`;
   }
 }
+
+export type AddAccountEvent = SaveWebAccount | SaveWifiAccount | SaveDeviceAccount;

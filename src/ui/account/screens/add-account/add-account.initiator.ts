@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { AccountType } from '../../../../utils/database/records/account-type';
 import { DeviceAccountData } from '../../../../utils/database/records/device-account-data';
@@ -9,7 +9,7 @@ import { checkAccountForm, problemText } from '../../form/account-form-checks';
 import { copyFormIntoRecord } from '../../form/account-form-copy';
 import { emptyAccountSections } from '../../form/account-form-sections';
 import { disposeSections, type FormSectionData } from '../../form/form-section-data';
-import { AddAccountArgument } from './add-account-argument';
+import type { AddAccountArgument } from './add-account.route';
 import { AddAccountBloc } from './add-account.bloc';
 import { SaveDeviceAccount, SaveWebAccount, SaveWifiAccount } from './add-account.event';
 
@@ -18,6 +18,8 @@ export interface AddAccountDeps {
   readonly toast?: (message: string) => void;
   /** Asks the page to draw again once the form is built after the first frame. */
   readonly onFormBuilt?: () => void;
+  /** The route's argument: the kind of account to add. */
+  readonly argument?: AddAccountArgument;
 }
 
 /** "/add-account": the empty form of the kind its argument names, checked and stored on Save. */
@@ -33,8 +35,8 @@ export class AddAccountInitiator extends CoreInitiator {
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
   }
 
-  override onPostFrameCallback(context: FrameContext): void {
-    this.argument = context.routeArguments instanceof AddAccountArgument ? context.routeArguments : null;
+  override onPostFrameCallback(): void {
+    this.argument = this.deps.argument ?? null;
     // Without an argument no form is built and the screen keeps its progress circle.
     if (this.argument) this.setupForms();
     this.deps.onFormBuilt?.();

@@ -1,23 +1,28 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { describeAccount } from '../../common/account-text';
 
-export abstract class AddAccountState extends Equatable {}
+export class AddAccountInitial extends Equatable {
+  readonly kind = 'AddAccountInitial' as const;
 
-export class AddAccountInitial extends AddAccountState {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class AddAccountLoading extends AddAccountState {
+export class AddAccountLoading extends Equatable {
+  readonly kind = 'AddAccountLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The account was stored; it now carries its row id. */
-export class AddAccountSuccess extends AddAccountState {
+export class AddAccountSuccess extends Equatable {
+  readonly kind = 'AddAccountSuccess' as const;
+
   constructor(readonly account: AccountData) {
     super();
   }
@@ -29,17 +34,11 @@ export class AddAccountSuccess extends AddAccountState {
   }
 }
 
-export class AddAccountError extends AddAccountState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace: string | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class AddAccountError extends ErrorState {
+  readonly kind = 'AddAccountError' as const;
   override toString(): string {
     return `AddAccountError(${this.errorMessage})`;
   }
 }
+
+export type AddAccountState = AddAccountInitial | AddAccountLoading | AddAccountSuccess | AddAccountError;

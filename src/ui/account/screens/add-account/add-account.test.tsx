@@ -6,11 +6,11 @@ import { withTestVault } from '../../../../utils/database/services/test-vault.fi
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
 import { accountServices } from '../../common/account-services';
 import { formTexts, type } from '../../common/account-test-kit.fixture';
-import { AddAccountArgument } from './add-account-argument';
+import { AddAccountArgument } from './add-account.route';
 import { AddAccountBloc } from './add-account.bloc';
 import { AddAccountInitiator } from './add-account.initiator';
 import { AddAccountError, AddAccountSuccess } from './add-account.state';
-import { AddAccountView } from './add-account.view';
+import { AccountFormView } from '../account-form/account-form.view';
 
 withTestVault();
 afterEach(cleanup);
@@ -31,8 +31,12 @@ function fullOnce(): WifiAccountDatabaseService {
 
 describe('a save that fails', () => {
   it('keeps the form as typed, says why, and stores on the next tap', async () => {
-    const initiator = new AddAccountInitiator({ bloc: new AddAccountBloc(accountServices({ wifi: fullOnce() })), toast: () => {} });
-    initiator.onPostFrameCallback({ routeArguments: new AddAccountArgument(AccountType.Wifi) });
+    const initiator = new AddAccountInitiator({
+      bloc: new AddAccountBloc(accountServices({ wifi: fullOnce() })),
+      toast: () => {},
+      argument: new AddAccountArgument(AccountType.Wifi),
+    });
+    initiator.onPostFrameCallback();
     type(initiator.sections, { wifi: 'Home network', password: 'wifi secret' });
     initiator.onSave();
     await initiator.bloc.settled();
@@ -40,7 +44,17 @@ describe('a save that fails', () => {
     const failed = initiator.bloc.state as AddAccountError;
     expect(failed).toBeInstanceOf(AddAccountError);
     expect(failed.errorMessage).toBe("The device's storage is full");
-    render(<AddAccountView sections={initiator.sections} onSave={() => {}} isLoading={false} isError errorMessage={failed.errorMessage} />);
+    render(
+      <AccountFormView
+        title="Save Account"
+        saveLabel="Save"
+        sections={initiator.sections}
+        onSave={() => {}}
+        isLoading={false}
+        isError
+        errorMessage={failed.errorMessage}
+      />,
+    );
     expect(screen.getByRole('alert').textContent).toBe("Not saved: The device's storage is full. What you typed is kept; try again.");
     expect(screen.getByDisplayValue('Home network')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
@@ -53,7 +67,7 @@ describe('a save that fails', () => {
   });
 
   it('without a form to keep, the error view is shown', () => {
-    render(<AddAccountView sections={[]} isLoading={false} isError errorMessage="Unreadable" />);
+    render(<AccountFormView title="Save Account" saveLabel="Save" sections={[]} isLoading={false} isError errorMessage="Unreadable" />);
     expect(screen.getByText('ERROR')).toBeTruthy();
   });
 });

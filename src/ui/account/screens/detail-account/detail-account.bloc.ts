@@ -1,9 +1,11 @@
+import { errorText, stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountTableService } from '../../../../utils/database/services/account-table-service';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
-import { errorText, stackOf } from '../../common/account-text';
-import { Delete, Init, type DetailAccountEvent } from './detail-account.event';
+
+import { type DetailAccountEvent } from './detail-account.event';
 import { DetailAccountDeleted, DetailAccountError, DetailAccountLoading, DetailAccountRunning, type DetailAccountState } from './detail-account.state';
 
 /** A delete that removed no row: the account was not stored (any more), or is of no known kind. */
@@ -24,17 +26,22 @@ export class DetailAccountBloc extends Bloc<DetailAccountEvent, DetailAccountSta
   protected async *mapEventToState(event: DetailAccountEvent): AsyncIterable<DetailAccountState> {
     yield new DetailAccountLoading();
     try {
-      if (event instanceof Init) {
-        // One turn of the event loop before the record shows; a record the list read without its
-        // secrets has them deciphered now, when they are to be shown.
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        if (event.account) await AccountTableService.openSecrets(event.account);
-        yield new DetailAccountRunning(event.account);
-      } else if (event instanceof Delete) {
-        yield* this.delete(event.account);
+      switch (event.kind) {
+        case 'Init':
+          // One turn of the event loop before the record shows; a record the list read without
+          // its secrets has them deciphered now, when they are to be shown.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (event.account) await AccountTableService.openSecrets(event.account);
+          yield new DetailAccountRunning(event.account);
+          return;
+        case 'Delete':
+          yield* this.delete(event.account);
+          return;
+        default:
+          unreachable(event);
       }
     } catch (error) {
-      yield new DetailAccountError(errorText(error), stackOf(error), event instanceof Init || event instanceof Delete ? event.account : null);
+      yield new DetailAccountError(errorText(error), stackOf(error), event.account);
     }
   }
 

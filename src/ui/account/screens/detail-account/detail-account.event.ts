@@ -1,23 +1,23 @@
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { describeAccount } from '../../common/account-text';
 
-export abstract class DetailAccountEvent {}
-
 /** Show this record (again, after an edit came back). */
-export class Init extends DetailAccountEvent {
-  constructor(readonly account: AccountData | null) {
-    super();
-  }
-  override toString(): string {
+export class Init {
+  readonly kind = 'Init' as const;
+
+  constructor(readonly account: AccountData | null) {}
+  toString(): string {
     return `Init(${describeAccount(this.account)})`;
   }
 }
 
-export class Delete extends DetailAccountEvent {
-  constructor(readonly account: AccountData) {
-    super();
-  }
-  override toString(): string {
+export class Delete {
+  readonly kind = 'Delete' as const;
+
+  constructor(readonly account: AccountData) {}
+  toString(): string {
     return `Delete(${describeAccount(this.account)})`;
   }
 }
+
+export type DetailAccountEvent = Init | Delete;

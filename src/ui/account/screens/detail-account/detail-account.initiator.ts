@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { appClipboard } from '../../../../platform/clipboard/web-clipboard';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
@@ -8,16 +8,15 @@ import type { AccountData } from '../../../../utils/database/records/account-dat
 import { AccountStatus } from '../../../../utils/database/records/account-status';
 import { launchUrl } from '../../../../utils/general/launch-url';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
-import { RouteNames } from '../../../../utils/navigation/route-names';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { confirmAccountDelete } from '../../widgets/account-dialogs';
-import { EditAccountArgument } from '../edit-account/edit-account-argument';
-import { DetailAccountArgument } from './detail-account-argument';
+import { EditAccountArgument, editAccountRoute } from '../edit-account/edit-account.route';
+import { openRoute } from '../../../../utils/navigation/typed-route';
+import type { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
-import { DetailAccountError, DetailAccountRunning } from './detail-account.state';
 
 type Navigation = Pick<NavigationHelper, 'navigateToNamed' | 'pop'>;
 
@@ -31,6 +30,8 @@ export interface DetailAccountDeps {
   /** Opens websites; only absolute http(s) addresses leave the app. */
   readonly launcher?: UrlLauncher;
   readonly confirmDelete?: () => Promise<boolean>;
+  /** The route's argument: the record to show. */
+  readonly argument?: DetailAccountArgument;
 }
 
 /** A website field opens only as a web page: no mail, no script, no other scheme. */
@@ -57,9 +58,8 @@ export class DetailAccountInitiator extends CoreInitiator {
     this.confirmDelete = deps.confirmDelete ?? confirmAccountDelete;
   }
 
-  override onPostFrameCallback(context: FrameContext): void {
-    const argument = context.routeArguments instanceof DetailAccountArgument ? context.routeArguments : null;
-    this.bloc.add(new Init(argument?.account ?? null));
+  override onPostFrameCallback(): void {
+    this.bloc.add(new Init(this.deps.argument?.account ?? null));
   }
 
   get isRightSide(): boolean {
@@ -69,14 +69,14 @@ export class DetailAccountInitiator extends CoreInitiator {
   /** The account on show; none while loading, after an error, or without an argument. */
   private get shown(): AccountData | null {
     const state = this.bloc.state;
-    return state instanceof DetailAccountRunning ? state.account : null;
+    return state.kind === 'DetailAccountRunning' ? state.account : null;
   }
 
   /** Edit and delete act only on an account that is shown. */
   async onTapEdit(): Promise<void> {
     const account = this.shown;
     if (!account) return;
-    const saved = await this.navigation.navigateToNamed<AccountData>(RouteNames.editAccount, { arguments: new EditAccountArgument(account) });
+    const saved = await openRoute(editAccountRoute, new EditAccountArgument(account), this.navigation);
     if (saved === null || saved === undefined) return;
     this.isEdited = true;
     this.bloc.add(new Init(saved));
@@ -85,7 +85,7 @@ export class DetailAccountInitiator extends CoreInitiator {
   /** Also an account that failed to show: one whose secret cannot be read can still go. */
   async onTapDelete(): Promise<void> {
     const state = this.bloc.state;
-    const account = state instanceof DetailAccountError ? state.account : this.shown;
+    const account = state.kind === 'DetailAccountError' ? state.account : this.shown;
     if (!account) return;
     if (await this.confirmDelete()) this.bloc.add(new Delete(account));
   }

@@ -7,7 +7,7 @@ import { WifiAccountData } from '../../../../utils/database/records/wifi-account
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
 import { run } from '../../common/account-test-kit.fixture';
-import { DetailAccountArgument } from './detail-account-argument';
+import { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
 import { DetailAccountInitiator } from './detail-account.initiator';
@@ -44,9 +44,10 @@ function detailScreen(account: AccountData | null, edited: AccountData | undefin
     clipboard,
     launcher,
     confirmDelete: () => Promise.resolve(true),
+    argument: account ? new DetailAccountArgument(account) : undefined,
   });
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: account ? new DetailAccountArgument(account) : undefined });
+  initiator.onPostFrameCallback();
   return { initiator, popped, opened, toasts, clipboard, launched };
 }
 

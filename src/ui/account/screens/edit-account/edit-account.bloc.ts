@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
-import type { AccountData } from '../../../../utils/database/records/account-data';
 import { accountServices, serviceOf, type AccountServices } from '../../common/account-services';
 import { applyDraft } from '../../common/account-draft';
-import { errorText, saveFailureReason, stackOf } from '../../common/account-text';
-import { SaveAccountEdit, ShowFailure, type EditAccountEvent } from './edit-account.event';
+import { saveFailureReason } from '../../common/account-text';
+import { SaveAccountEdit, type EditAccountEvent } from './edit-account.event';
 import { EditAccountError, EditAccountInitial, EditAccountLoading, EditAccountSuccess, type EditAccountState } from './edit-account.state';
 
 /** Stores the edited values of one account of any kind in its row. */
@@ -13,11 +14,19 @@ export class EditAccountBloc extends Bloc<EditAccountEvent, EditAccountState> {
   }
 
   protected async *mapEventToState(event: EditAccountEvent): AsyncIterable<EditAccountState> {
-    if (event instanceof ShowFailure) {
-      yield new EditAccountError(errorText(event.error), stackOf(event.error));
-      return;
+    switch (event.kind) {
+      case 'ShowFailure':
+        yield new EditAccountError(errorText(event.error), stackOf(event.error));
+        return;
+      case 'SaveWebAccount':
+      case 'SaveWifiAccount':
+      case 'SaveDeviceAccount':
+      case 'SaveLegacyAccount':
+        yield* this.save(event);
+        return;
+      default:
+        unreachable(event);
     }
-    if (event instanceof SaveAccountEdit) yield* this.save(event as SaveAccountEdit<AccountData>);
   }
 
   private async *save(event: SaveAccountEdit): AsyncIterable<EditAccountState> {

@@ -1,4 +1,4 @@
-import { CoreInitiator, type FrameContext } from '../../../../core/core-initiator';
+import { CoreInitiator } from '../../../../core/core-initiator';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { I18n } from '../../../../generated/i18n';
 import { DeviceAccountData } from '../../../../utils/database/records/device-account-data';
@@ -12,7 +12,7 @@ import { checkAccountForm, problemText } from '../../form/account-form-checks';
 import { copyFormIntoRecord } from '../../form/account-form-copy';
 import { filledAccountSections } from '../../form/account-form-sections';
 import { disposeSections, type FormSectionData } from '../../form/form-section-data';
-import { EditAccountArgument } from './edit-account-argument';
+import type { EditAccountArgument } from './edit-account.route';
 import { EditAccountBloc } from './edit-account.bloc';
 import { SaveDeviceAccount, SaveLegacyAccount, SaveWebAccount, SaveWifiAccount, ShowFailure } from './edit-account.event';
 
@@ -22,6 +22,8 @@ export interface EditAccountDeps {
   readonly clock?: () => LocalDateTime;
   /** Asks the page to draw again once the form is built after the first frame. */
   readonly onFormBuilt?: () => void;
+  /** The route's argument: the record to edit. */
+  readonly argument?: EditAccountArgument;
 }
 
 /** "/edit-account": the account's form filled from it, checked and stored on Save. */
@@ -42,8 +44,8 @@ export class EditAccountInitiator extends CoreInitiator {
   /** Settles once the form is built (after a record read without its secrets has them back). */
   formReady: Promise<void> = Promise.resolve();
 
-  override onPostFrameCallback(context: FrameContext): void {
-    this.argument = context.routeArguments instanceof EditAccountArgument ? context.routeArguments : null;
+  override onPostFrameCallback(): void {
+    this.argument = this.deps.argument ?? null;
     const account = this.argument?.account;
     if (account && AccountTableService.isSealed(account)) {
       // The form shows the stored password: its secrets are read before the form is built.

@@ -1,23 +1,28 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { describeAccount } from '../../common/account-text';
 
-export abstract class EditAccountState extends Equatable {}
+export class EditAccountInitial extends Equatable {
+  readonly kind = 'EditAccountInitial' as const;
 
-export class EditAccountInitial extends EditAccountState {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class EditAccountLoading extends EditAccountState {
+export class EditAccountLoading extends Equatable {
+  readonly kind = 'EditAccountLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The changes are stored and the shown record holds them. */
-export class EditAccountSuccess extends EditAccountState {
+export class EditAccountSuccess extends Equatable {
+  readonly kind = 'EditAccountSuccess' as const;
+
   constructor(readonly account: AccountData) {
     super();
   }
@@ -29,17 +34,11 @@ export class EditAccountSuccess extends EditAccountState {
   }
 }
 
-export class EditAccountError extends EditAccountState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace: string | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class EditAccountError extends ErrorState {
+  readonly kind = 'EditAccountError' as const;
   override toString(): string {
     return `EditAccountError(${this.errorMessage})`;
   }
 }
+
+export type EditAccountState = EditAccountInitial | EditAccountLoading | EditAccountSuccess | EditAccountError;

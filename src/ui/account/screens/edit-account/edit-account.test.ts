@@ -8,7 +8,7 @@ import { withTestVault } from '../../../../utils/database/services/test-vault.fi
 import { WebAccountDatabaseService } from '../../../../utils/database/services/web-account-database-service';
 import { accountServices } from '../../common/account-services';
 import { formTexts, type } from '../../common/account-test-kit.fixture';
-import { EditAccountArgument } from './edit-account-argument';
+import { EditAccountArgument } from './edit-account.route';
 import { EditAccountBloc } from './edit-account.bloc';
 import { EditAccountInitiator } from './edit-account.initiator';
 import { EditAccountError, EditAccountSuccess } from './edit-account.state';
@@ -26,9 +26,9 @@ async function storedWebAccount(): Promise<WebAccountData> {
 /** The edit screen opened on the record, with the bloc given and a fixed clock. */
 function editScreen(record: AccountData, bloc = new EditAccountBloc()) {
   const toasts: string[] = [];
-  const initiator = new EditAccountInitiator({ bloc, toast: (message) => toasts.push(message), clock: () => saved });
+  const initiator = new EditAccountInitiator({ bloc, toast: (message) => toasts.push(message), clock: () => saved, argument: new EditAccountArgument(record) });
   initiator.init();
-  initiator.onPostFrameCallback({ routeArguments: new EditAccountArgument(record) });
+  initiator.onPostFrameCallback();
   return { initiator, toasts };
 }
 

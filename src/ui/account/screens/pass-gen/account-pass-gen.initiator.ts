@@ -18,7 +18,6 @@ import {
   SwitchUppercase,
   UpdateSlider,
 } from './account-pass-gen.event';
-import { AccountPassGenRunning } from './account-pass-gen.state';
 import { CharacterSets, customCharacters } from './password-draw';
 
 export interface AccountPassGenDeps {
@@ -85,7 +84,7 @@ export class AccountPassGenInitiator extends CoreInitiator {
   /** The typed characters while custom is on, else the sets switched on; sent even when empty. */
   onGenerate(): void {
     const state = this.bloc.state;
-    if (!(state instanceof AccountPassGenRunning)) return;
+    if (state.kind !== 'AccountPassGenRunning') return;
     const characters: string[] = state.isSwitchCustomCharacterOn
       ? customCharacters(this.customCharacterController.text)
       : [

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { AccountPassGenInitiator } from './account-pass-gen.initiator';
-import { AccountPassGenRunning } from './account-pass-gen.state';
 import { AccountPassGenView } from './account-pass-gen.view';
 
 /** Route "/password-generator"; reads and writes no stored data and pops with nothing. */
@@ -11,11 +10,11 @@ export function AccountPassGenPage(): ReactNode {
   const state = useBlocState(initiator.bloc);
   // While custom characters are on, every new state puts the cursor back into their field.
   useBlocListener(initiator.bloc, (next) => {
-    if (next instanceof AccountPassGenRunning && next.isSwitchCustomCharacterOn) requestAnimationFrame(() => initiator.requestFocusTextField());
+    if (next.kind === 'AccountPassGenRunning' && next.isSwitchCustomCharacterOn) requestAnimationFrame(() => initiator.requestFocusTextField());
   });
   return (
     <AccountPassGenView
-      state={state instanceof AccountPassGenRunning ? state : null}
+      state={state.kind === 'AccountPassGenRunning' ? state : null}
       customCharacterController={initiator.customCharacterController}
       customCharacterRef={initiator.customCharacterFocus.attach}
       onTapCopy={(password) => void initiator.onTapCopy(password)}

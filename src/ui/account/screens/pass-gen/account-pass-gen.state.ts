@@ -1,8 +1,8 @@
 import { Equatable, mask } from '../../../../core/equatable';
 
-export abstract class AccountPassGenState extends Equatable {}
+export class AccountPassGenLoading extends Equatable {
+  readonly kind = 'AccountPassGenLoading' as const;
 
-export class AccountPassGenLoading extends AccountPassGenState {
   get props(): readonly unknown[] {
     return [];
   }
@@ -18,7 +18,9 @@ export interface AccountPassGenFields {
   readonly isSwitchCustomCharacterOn?: boolean;
 }
 
-export class AccountPassGenRunning extends AccountPassGenState {
+export class AccountPassGenRunning extends Equatable {
+  readonly kind = 'AccountPassGenRunning' as const;
+
   constructor(
     /** None until the first password is made. */
     readonly generatedPass: string | null,
@@ -68,3 +70,5 @@ export class AccountPassGenRunning extends AccountPassGenState {
     return `AccountPassGenRunning(${mask(this.generatedPass)}, ${this.sliderValue}, ${sets.join(', ')})`;
   }
 }
+
+export type AccountPassGenState = AccountPassGenLoading | AccountPassGenRunning;

@@ -107,7 +107,7 @@ function Generator(props: AccountPassGenViewProps & { state: AccountPassGenRunni
       <section className="qv-pass-gen-section">
         <SwitchRow label={texts.passGenTitleCustom} value={state.isSwitchCustomCharacterOn} onChanged={props.onSwitchedCustomCharacter} heading />
         {state.isSwitchCustomCharacterOn && (
-          <CustomCharactersField controller={props.customCharacterController} hint={texts.characterUsedHint} inputRef={props.customCharacterRef} />
+          <CustomCharactersField controller={props.customCharacterController} hint={texts.characterUsedHint} attach={props.customCharacterRef} />
         )}
       </section>
 
@@ -128,17 +128,17 @@ function SwitchRow({ label, value, onChanged, heading }: { label: string; value:
   );
 }
 
-function CustomCharactersField(props: { controller: TextEditingController; hint: string; inputRef: (element: HTMLElement | null) => void }): ReactNode {
-  const text = useControllerText(props.controller);
+function CustomCharactersField({ controller, hint, attach }: { controller: TextEditingController; hint: string; attach: (element: HTMLElement | null) => void }): ReactNode {
+  const text = useControllerText(controller);
   return (
     <input
-      ref={props.inputRef}
+      ref={attach}
       className="qv-pass-gen-custom"
       type="text"
       value={text}
-      onChange={(event) => props.controller.setText(event.target.value)}
-      placeholder={props.hint}
-      aria-label={props.hint}
+      onChange={(event) => controller.setText(event.target.value)}
+      placeholder={hint}
+      aria-label={hint}
       autoComplete="off"
       autoCapitalize="off"
       autoCorrect="off"

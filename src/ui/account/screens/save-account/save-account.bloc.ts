@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
-import { errorText, stackOf } from '../../common/account-text';
 import { AccountSearchIndex } from './account-search-index';
-import { GetAccounts, Search, type SaveAccountEvent } from './save-account.event';
+import { type SaveAccountEvent } from './save-account.event';
 import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRunning, type SaveAccountState } from './save-account.state';
 
 /** Where the list comes from: its first screenful, then the whole list. */
@@ -20,13 +21,17 @@ export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
   }
 
   protected async *mapEventToState(event: SaveAccountEvent): AsyncIterable<SaveAccountState> {
-    if (event instanceof GetAccounts) {
-      yield* this.getAccounts();
-      return;
-    }
-    if (event instanceof Search) {
-      const current = this.state;
-      if (current instanceof SaveAccountRunning) yield this.search(current, event.query);
+    switch (event.kind) {
+      case 'GetAccounts':
+        yield* this.getAccounts();
+        return;
+      case 'Search': {
+        const current = this.state;
+        if (current.kind === 'SaveAccountRunning') yield this.search(current, event.query);
+        return;
+      }
+      default:
+        unreachable(event);
     }
   }
 

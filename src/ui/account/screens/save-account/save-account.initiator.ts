@@ -1,12 +1,12 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
 import type { AccountData } from '../../../../utils/database/records/account-data';
-import type { AccountStatus } from '../../../../utils/database/records/account-status';
 import type { AccountType } from '../../../../utils/database/records/account-type';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
+import { openRoute } from '../../../../utils/navigation/typed-route';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { AddAccountArgument } from '../add-account/add-account-argument';
-import { DetailAccountArgument } from '../detail-account/detail-account-argument';
+import { AddAccountArgument, addAccountRoute } from '../add-account/add-account.route';
+import { DetailAccountArgument, detailAccountRoute } from '../detail-account/detail-account.route';
 import { showAddKindDialog } from './add-kind-dialog';
 import { SaveAccountBloc } from './save-account.bloc';
 import { GetAccounts, Search } from './save-account.event';
@@ -49,7 +49,7 @@ export class SaveAccountInitiator extends CoreInitiator {
   }
 
   async _onAddAccount(kind: AccountType): Promise<void> {
-    const saved = await this.navigation.navigateToNamed<AccountData>(RouteNames.addAccount, { arguments: new AddAccountArgument(kind) });
+    const saved = await openRoute(addAccountRoute, new AddAccountArgument(kind), this.navigation);
     if (saved !== null && saved !== undefined) this.reload();
   }
 
@@ -57,7 +57,7 @@ export class SaveAccountInitiator extends CoreInitiator {
     // The browser's back button closes the detail screen without a result; an edit saved there
     // still shows in the record's update time, and then the list reloads all the same.
     const updatedBefore = account.updatedTime;
-    const status = await this.navigation.navigateToNamed<AccountStatus>(RouteNames.detailAccount, { arguments: new DetailAccountArgument(account) });
+    const status = await openRoute(detailAccountRoute, new DetailAccountArgument(account), this.navigation);
     if ((status !== null && status !== undefined) || !account.updatedTime.equals(updatedBefore)) this.reload();
   }
 

@@ -3,7 +3,6 @@ import { useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { SaveAccountInitiator } from './save-account.initiator';
-import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRunning } from './save-account.state';
 import { SaveAccountView } from './save-account.view';
 
 const NONE: readonly never[] = [];
@@ -12,8 +11,8 @@ const NONE: readonly never[] = [];
 export function SaveAccountPage(): ReactNode {
   const initiator = useInitiator(() => new SaveAccountInitiator());
   const state = useBlocState(initiator.bloc);
-  if (state instanceof SaveAccountError) return <ErrorView errorMessage={state.errorMessage} stackTrace={state.stackTrace} />;
-  const running = state instanceof SaveAccountRunning ? state : null;
+  if (state.kind === 'SaveAccountError') return <ErrorView errorMessage={state.errorMessage} stackTrace={state.stackTrace} />;
+  const running = state.kind === 'SaveAccountRunning' ? state : null;
   return (
     <SaveAccountView
       onTapAdd={() => initiator.onTapAdd()}
@@ -22,7 +21,7 @@ export function SaveAccountPage(): ReactNode {
       searchController={initiator.searchController}
       onSearch={(text) => initiator.onSearch(text)}
       onTapItem={initiator.onTapItemHandler}
-      isLoading={state instanceof SaveAccountInitial || state instanceof SaveAccountLoading}
+      isLoading={state.kind === 'SaveAccountInitial' || state.kind === 'SaveAccountLoading'}
       onTapPassGen={() => initiator.onTapPassGen()}
     />
   );

@@ -1,21 +1,26 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 
-export abstract class SaveAccountState extends Equatable {}
+export class SaveAccountInitial extends Equatable {
+  readonly kind = 'SaveAccountInitial' as const;
 
-export class SaveAccountInitial extends SaveAccountState {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class SaveAccountLoading extends SaveAccountState {
+export class SaveAccountLoading extends Equatable {
+  readonly kind = 'SaveAccountLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class SaveAccountRunning extends SaveAccountState {
+export class SaveAccountRunning extends Equatable {
+  readonly kind = 'SaveAccountRunning' as const;
+
   constructor(
     /** Every stored account, most recently updated first. */
     readonly accounts: readonly AccountData[],
@@ -39,19 +44,12 @@ export class SaveAccountRunning extends SaveAccountState {
   }
 }
 
-export class SaveAccountError extends SaveAccountState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class SaveAccountError extends ErrorState {
+  readonly kind = 'SaveAccountError' as const;
 
   override toString(): string {
     return `SaveAccountError(${this.errorMessage})`;
   }
 }
+
+export type SaveAccountState = SaveAccountInitial | SaveAccountLoading | SaveAccountRunning | SaveAccountError;

@@ -1,13 +1,9 @@
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
-import { type ForgetPassNewPassEvent, SaveNewPass } from './forget-pass-new-pass.event';
-import {
-  ForgetPassNewPassError,
-  ForgetPassNewPassRunning,
-  ForgetPassNewPassSuccess,
-  type ForgetPassNewPassState,
-} from './forget-pass-new-pass.state';
+import { type ForgetPassNewPassEvent } from './forget-pass-new-pass.event';
+import { ForgetPassNewPassError, ForgetPassNewPassRunning, ForgetPassNewPassSuccess, type ForgetPassNewPassState } from './forget-pass-new-pass.state';
 
 /**
  * Stores the new master password; the question and the switches stay. A refused password (only
@@ -19,8 +15,14 @@ export class ForgetPassNewPassBloc extends Bloc<ForgetPassNewPassEvent, ForgetPa
   }
 
   protected async *mapEventToState(event: ForgetPassNewPassEvent): AsyncIterable<ForgetPassNewPassState> {
-    if (!(event instanceof SaveNewPass)) return;
-    const kept = await this.services.credential.replacePassword(event.password);
-    yield kept ? new ForgetPassNewPassSuccess() : new ForgetPassNewPassError(I18n.of().errorSavingNewPasswordErrorMessage);
+    switch (event.kind) {
+      case 'SaveNewPass': {
+        const kept = await this.services.credential.replacePassword(event.password);
+        yield kept ? new ForgetPassNewPassSuccess() : new ForgetPassNewPassError(I18n.of().errorSavingNewPasswordErrorMessage);
+        return;
+      }
+      default:
+        unreachable(event.kind);
+    }
   }
 }

@@ -1,13 +1,13 @@
 import { mask } from '../../../../core/equatable';
 
-export abstract class ForgetPassNewPassEvent {}
-
 /** The checked new password. */
-export class SaveNewPass extends ForgetPassNewPassEvent {
-  constructor(readonly password: string) {
-    super();
-  }
-  override toString(): string {
+export class SaveNewPass {
+  readonly kind = 'SaveNewPass' as const;
+
+  constructor(readonly password: string) {}
+  toString(): string {
     return `SaveNewPass(${mask(this.password)})`;
   }
 }
+
+export type ForgetPassNewPassEvent = SaveNewPass;

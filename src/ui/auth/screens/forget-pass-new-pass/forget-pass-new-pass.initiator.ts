@@ -4,7 +4,7 @@ import { AuthScreenInitiator, type AuthScreenDeps } from '../../common/auth-scre
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { ForgetPassNewPassBloc } from './forget-pass-new-pass.bloc';
 import { SaveNewPass } from './forget-pass-new-pass.event';
-import { ForgetPassNewPassError, ForgetPassNewPassSuccess, type ForgetPassNewPassState } from './forget-pass-new-pass.state';
+import { type ForgetPassNewPassState } from './forget-pass-new-pass.state';
 
 /**
  * "/forget-pass-new-pass": reached only with the pass a right answer grants; without one the
@@ -16,7 +16,7 @@ export class ForgetPassNewPassInitiator extends AuthScreenInitiator<ForgetPassNe
   private allowed = false;
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services) => new ForgetPassNewPassBloc(services));
   }
 
   get isAllowed(): boolean {
@@ -24,7 +24,7 @@ export class ForgetPassNewPassInitiator extends AuthScreenInitiator<ForgetPassNe
   }
 
   override init(): void {
-    this.start(new ForgetPassNewPassBloc(this.services));
+    super.init();
     this.allowed = this.services.tickets.redeem(RouteNames.forgetPassNewPass);
     if (!this.allowed) this.navigation.pop();
   }
@@ -45,12 +45,12 @@ export class ForgetPassNewPassInitiator extends AuthScreenInitiator<ForgetPassNe
   }
 
   onSuccess(): void {
-    if (this.bloc.state instanceof ForgetPassNewPassSuccess) void this.navigation.navigateToNamed(RouteNames.forgetPassSuccess);
+    if (this.bloc.state.kind === 'ForgetPassNewPassSuccess') void this.navigation.navigateToNamed(RouteNames.forgetPassSuccess);
   }
 
   protected override onState(state: ForgetPassNewPassState): void {
-    if (state instanceof ForgetPassNewPassError) this.onError(state.errorMessage);
-    else if (state instanceof ForgetPassNewPassSuccess) this.onSuccess();
+    if (state.kind === 'ForgetPassNewPassError') this.onError(state.errorMessage);
+    else if (state.kind === 'ForgetPassNewPassSuccess') this.onSuccess();
   }
 
   override dispose(): void {

@@ -8,7 +8,6 @@ import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
 import { ForgetPassNewPassInitiator } from './forget-pass-new-pass.initiator';
-import { ForgetPassNewPassError, ForgetPassNewPassRunning, ForgetPassNewPassSuccess } from './forget-pass-new-pass.state';
 import { ForgetPassNewPassView } from './forget-pass-new-pass.view';
 
 /** Route "/forget-pass-new-pass". `deps` replaces the app's services (tests). */
@@ -24,13 +23,13 @@ export function ForgetPassNewPassPage({ deps }: { deps?: AuthScreenDeps }): Reac
 
 function NewPassScreen({ initiator, snackBars }: { initiator: ForgetPassNewPassInitiator; snackBars: SnackBarHost }): ReactNode {
   const state = useBlocState(initiator.bloc);
-  useHomeAfterSuccess(state instanceof ForgetPassNewPassSuccess);
+  useHomeAfterSuccess(state.kind === 'ForgetPassNewPassSuccess');
   return (
     <ForgetPassNewPassView
       {...common(initiator, snackBars)}
-      leaving={state instanceof ForgetPassNewPassSuccess}
-      onSubmit={state instanceof ForgetPassNewPassRunning ? () => initiator.onSubmit() : undefined}
-      errorMessage={state instanceof ForgetPassNewPassError ? state.errorMessage : undefined}
+      leaving={state.kind === 'ForgetPassNewPassSuccess'}
+      onSubmit={state.kind === 'ForgetPassNewPassRunning' ? () => initiator.onSubmit() : undefined}
+      errorMessage={state.kind === 'ForgetPassNewPassError' ? state.errorMessage : undefined}
     />
   );
 }

@@ -1,20 +1,22 @@
 import { mask } from '../../../../core/equatable';
 
-export abstract class ForgetPassEvent {}
-
 /** Loads the stored question; at start and on retry. */
-export class GetQuestion extends ForgetPassEvent {
-  override toString(): string {
+export class GetQuestion {
+  readonly kind = 'GetQuestion' as const;
+
+  toString(): string {
     return 'GetQuestion()';
   }
 }
 
 /** The typed answer, untrimmed. */
-export class AnswerQuestion extends ForgetPassEvent {
-  constructor(readonly answer: string) {
-    super();
-  }
-  override toString(): string {
+export class AnswerQuestion {
+  readonly kind = 'AnswerQuestion' as const;
+
+  constructor(readonly answer: string) {}
+  toString(): string {
     return `AnswerQuestion(${mask(this.answer)})`;
   }
 }
+
+export type ForgetPassEvent = GetQuestion | AnswerQuestion;

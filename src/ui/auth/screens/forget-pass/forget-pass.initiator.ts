@@ -4,18 +4,18 @@ import { AuthScreenInitiator, type AuthScreenDeps } from '../../common/auth-scre
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { ForgetPassBloc } from './forget-pass.bloc';
 import { AnswerQuestion, GetQuestion } from './forget-pass.event';
-import { ForgetPassError, ForgetPassRunning, ForgetPassSuccess, type ForgetPassState } from './forget-pass.state';
+import { type ForgetPassState } from './forget-pass.state';
 
 /** "/forget-pass": the security question before a new password. */
 export class ForgetPassInitiator extends AuthScreenInitiator<ForgetPassBloc, ForgetPassState> {
   readonly answerController = new TextEditingController();
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services) => new ForgetPassBloc(services));
   }
 
   override init(): void {
-    this.start(new ForgetPassBloc(this.services));
+    super.init();
     this.bloc.add(new GetQuestion());
   }
 
@@ -40,15 +40,15 @@ export class ForgetPassInitiator extends AuthScreenInitiator<ForgetPassBloc, For
 
   /** A right answer: the new-password screen, alone above "/", with its pass. */
   onSuccess(): void {
-    if (!(this.bloc.state instanceof ForgetPassSuccess)) return;
+    if (this.bloc.state.kind !== 'ForgetPassSuccess') return;
     this.services.tickets.grant(RouteNames.forgetPassNewPass);
     void this.navigation.navigateToNamedAndRemoveUntil(RouteNames.forgetPassNewPass, RouteNames.home);
   }
 
   protected override onState(state: ForgetPassState): void {
-    if (state instanceof ForgetPassRunning && state.errorMessage) this.onError(state.errorMessage);
-    else if (state instanceof ForgetPassError) this.onError(state.errorMessage, true);
-    else if (state instanceof ForgetPassSuccess) this.onSuccess();
+    if (state.kind === 'ForgetPassRunning' && state.errorMessage) this.onError(state.errorMessage);
+    else if (state.kind === 'ForgetPassError') this.onError(state.errorMessage, true);
+    else if (state.kind === 'ForgetPassSuccess') this.onSuccess();
   }
 
   override dispose(): void {

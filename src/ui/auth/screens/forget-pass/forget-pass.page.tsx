@@ -6,7 +6,6 @@ import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
 import { ForgetPassInitiator } from './forget-pass.initiator';
-import { ForgetPassError, ForgetPassLoading, ForgetPassRunning } from './forget-pass.state';
 import { ForgetPassView } from './forget-pass.view';
 
 /** Route "/forget-pass". `deps` replaces the app's services (tests). */
@@ -22,14 +21,14 @@ export function ForgetPassPage({ deps }: { deps?: AuthScreenDeps }): ReactNode {
 
 function ForgetPassScreen({ initiator, snackBars }: { initiator: ForgetPassInitiator; snackBars: SnackBarHost }): ReactNode {
   const state = useBlocState(initiator.bloc);
-  const running = state instanceof ForgetPassRunning ? state : null;
+  const running = state.kind === 'ForgetPassRunning' ? state : null;
   return (
     <ForgetPassView
       {...common(initiator, snackBars)}
-      loading={state instanceof ForgetPassLoading}
+      loading={state.kind === 'ForgetPassLoading'}
       question={running?.securityQuestion.question || '...'}
       onSubmit={running ? () => initiator.onSubmit() : undefined}
-      error={state instanceof ForgetPassError ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined}
+      error={state.kind === 'ForgetPassError' ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined}
     />
   );
 }

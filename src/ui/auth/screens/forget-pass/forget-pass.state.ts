@@ -1,17 +1,20 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 import type { SecurityQuestion } from '../../../../utils/auth/security-question';
 
-export abstract class ForgetPassState extends Equatable {}
-
 /** The start state, and while an answer is checked. */
-export class ForgetPassLoading extends ForgetPassState {
+export class ForgetPassLoading extends Equatable {
+  readonly kind = 'ForgetPassLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The question is shown, with the last error if any. Its `answer` is the stored hash. */
-export class ForgetPassRunning extends ForgetPassState {
+export class ForgetPassRunning extends Equatable {
+  readonly kind = 'ForgetPassRunning' as const;
+
   constructor(
     readonly securityQuestion: SecurityQuestion,
     readonly errorMessage?: string,
@@ -27,21 +30,17 @@ export class ForgetPassRunning extends ForgetPassState {
 }
 
 /** The answer was right: the new-password screen opens. */
-export class ForgetPassSuccess extends ForgetPassState {
+export class ForgetPassSuccess extends Equatable {
+  readonly kind = 'ForgetPassSuccess' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The question could not be read, or the answer could not be checked: retry. */
-export class ForgetPassError extends ForgetPassState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class ForgetPassError extends ErrorState {
+  readonly kind = 'ForgetPassError' as const;
 }
+
+export type ForgetPassState = ForgetPassLoading | ForgetPassRunning | ForgetPassSuccess | ForgetPassError;

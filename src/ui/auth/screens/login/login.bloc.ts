@@ -1,9 +1,10 @@
+import { errorText, stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
+import { fingerprintLoginStep, passwordLoginStep } from '../../../../utils/auth/login-step';
 import { Bloc } from '../../../../core/bloc';
-import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
-import { GuessWait } from '../../../../utils/auth/guess-guard';
-import { errorText, stackOf } from '../../common/screen-feedback';
-import { CheckUser, LoginByFingerprint, LoginByPassword, type LoginEvent } from './login.event';
+
+import { type LoginEvent } from './login.event';
 import { LoginError, LoginLoading, LoginNoAccount, LoginRunning, LoginSuccess, type LoginState } from './login.state';
 
 /** Asks for the master password or a fingerprint before a protected screen opens. */
@@ -13,14 +14,22 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    if (event instanceof CheckUser) {
+    if (event.kind === 'CheckUser') {
       yield* this.checkUser();
       return;
     }
     const current = this.state;
-    if (!(current instanceof LoginRunning)) return;
-    if (event instanceof LoginByPassword) yield* this.loginByPassword(current, event.value);
-    else if (event instanceof LoginByFingerprint) yield* this.loginByFingerprint(current);
+    if (current.kind !== 'LoginRunning') return;
+    switch (event.kind) {
+      case 'LoginByPassword':
+        yield* this.loginByPassword(current, event.value);
+        return;
+      case 'LoginByFingerprint':
+        yield* this.loginByFingerprint(current);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   // An unreadable password is an error with a retry, never "no password": that would lead to
@@ -34,7 +43,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
       const fingerPrintCheckActive = await credential.readFingerprintSwitch();
       const hasFingerprint = await fingerprint.hasFingerprint();
-      yield new LoginRunning(hasFingerprint, fingerPrintCheckActive);
+      yield new LoginRunning({ hasFingerprint, fingerPrintCheckActive });
     } catch (error) {
       yield new LoginError(errorText(error), stackOf(error));
     }
@@ -42,28 +51,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   // Compared with the password stored at this attempt, so a reset counts at once.
   private async *loginByPassword(current: LoginRunning, value: string): AsyncIterable<LoginState> {
-    const texts = I18n.of();
     yield new LoginLoading();
-    if (!value) {
-      yield current.copyWith(texts.fillEmptyFieldErrorMessage);
-      return;
-    }
     try {
-      const check = await this.services.credential.checkPassword(value);
-      if (check instanceof GuessWait) yield current.copyWith(check.message);
-      else if (check === 'match') yield new LoginSuccess();
-      else if (check === 'noPassword') yield new LoginNoAccount();
-      else yield current.copyWith(texts.wrongPasswordErrorMessage);
+      const step = await passwordLoginStep(this.services, value);
+      if (step.kind === 'success') yield new LoginSuccess();
+      else if (step.kind === 'noPassword') yield new LoginNoAccount();
+      else if (step.kind === 'refused') yield current.copyWith(step.message);
     } catch (error) {
       yield new LoginError(errorText(error), stackOf(error));
     }
   }
 
   private async *loginByFingerprint(current: LoginRunning): AsyncIterable<LoginState> {
-    const texts = I18n.of();
-    const outcome = await this.services.fingerprint.prompt();
-    if (outcome === 'success') yield new LoginSuccess();
-    else if (outcome === 'wrong') yield current.copyWith(texts.wrongFingerprintErrorMessage);
-    else if (outcome === 'notDetected') yield current.copyWith(texts.notDetectedFingerprintErrorMessage);
+    const step = await fingerprintLoginStep(this.services);
+    if (step.kind === 'success') yield new LoginSuccess();
+    else if (step.kind === 'refused') yield current.copyWith(step.message);
   }
 }

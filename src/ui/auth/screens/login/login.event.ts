@@ -1,25 +1,29 @@
 import { mask } from '../../../../core/equatable';
 
-export abstract class LoginEvent {}
-
 /** Looks for a stored password; at start and on retry. */
-export class CheckUser extends LoginEvent {
-  override toString(): string {
+export class CheckUser {
+  readonly kind = 'CheckUser' as const;
+
+  toString(): string {
     return 'CheckUser()';
   }
 }
 
-export class LoginByPassword extends LoginEvent {
-  constructor(readonly value: string) {
-    super();
-  }
-  override toString(): string {
+export class LoginByPassword {
+  readonly kind = 'LoginByPassword' as const;
+
+  constructor(readonly value: string) {}
+  toString(): string {
     return `LoginByPassword(${mask(this.value)})`;
   }
 }
 
-export class LoginByFingerprint extends LoginEvent {
-  override toString(): string {
+export class LoginByFingerprint {
+  readonly kind = 'LoginByFingerprint' as const;
+
+  toString(): string {
     return 'LoginByFingerprint()';
   }
 }
+
+export type LoginEvent = CheckUser | LoginByPassword | LoginByFingerprint;

@@ -1,30 +1,29 @@
-import type { FrameContext } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { RouteNames } from '../../../../utils/navigation/route-names';
 import { AuthScreenInitiator, type AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { LoginArgument } from '../../../../utils/auth/login-argument';
+import type { LoginArgument } from '../../../../utils/auth/login-argument';
 import { LoginBloc } from './login.bloc';
 import { CheckUser, LoginByFingerprint, LoginByPassword } from './login.event';
-import { LoginNoAccount, LoginSuccess, type LoginState } from './login.state';
+import { type LoginState } from './login.state';
 
 /** "/login": the gate in front of the screen its argument names. */
 export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
   readonly passwordController = new TextEditingController();
   private argument: LoginArgument | null = null;
 
-  constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+  constructor(private readonly deps: AuthScreenDeps & { readonly argument?: LoginArgument } = {}) {
+    super(deps, (services) => new LoginBloc(services));
   }
 
   override init(): void {
-    this.start(new LoginBloc(this.services));
+    super.init();
     this.bloc.add(new CheckUser());
   }
 
-  /** Reads the route argument after the first frame; the page draws again after it. */
-  override onPostFrameCallback(context: FrameContext): void {
-    this.argument = context.routeArguments instanceof LoginArgument ? context.routeArguments : null;
+  /** Takes the route argument after the first frame; the page draws again after it. */
+  override onPostFrameCallback(): void {
+    this.argument = this.deps.argument ?? null;
   }
 
   /** The heading: "..." until the argument has been read. */
@@ -55,7 +54,7 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
 
   /** No password yet: registration replaces every route above "/", this one included. */
   onAccountNotFound(): void {
-    if (!(this.bloc.state instanceof LoginNoAccount)) return;
+    if (this.bloc.state.kind !== 'LoginNoAccount') return;
     this.toast(I18n.of().accountNotFoundError);
     this.services.tickets.grant(RouteNames.register);
     void this.navigation.navigateToNamedAndRemoveUntil(RouteNames.register, RouteNames.home);
@@ -63,7 +62,7 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
 
   /** Opens the protected route with its pass, in place of this screen. */
   onSuccess(): void {
-    if (!(this.bloc.state instanceof LoginSuccess)) return;
+    if (this.bloc.state.kind !== 'LoginSuccess') return;
     const argument = this.argument;
     if (!argument) {
       this.toast(I18n.of().errorViewLabel);
@@ -75,8 +74,8 @@ export class LoginInitiator extends AuthScreenInitiator<LoginBloc, LoginState> {
   }
 
   protected override onState(state: LoginState): void {
-    if (state instanceof LoginNoAccount) this.onAccountNotFound();
-    else if (state instanceof LoginSuccess) this.onSuccess();
+    if (state.kind === 'LoginNoAccount') this.onAccountNotFound();
+    else if (state.kind === 'LoginSuccess') this.onSuccess();
   }
 
   override dispose(): void {

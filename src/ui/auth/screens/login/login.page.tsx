@@ -1,33 +1,33 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc-react';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
-import { useRouteArguments } from '../../../../utils/navigation/route-context';
+import { useRouteArgument } from '../../../../utils/navigation/typed-route';
+import { loginRoute } from '../../../../utils/auth/login-argument';
 import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
 import { LoginInitiator } from './login.initiator';
-import { LoginError, LoginLoading, LoginNoAccount, LoginRunning } from './login.state';
 import { LoginView } from './login.view';
 
 /** Route "/login", with a `LoginArgument` naming the screen it protects. `deps`: tests. */
 export function LoginPage({ deps }: { deps?: AuthScreenDeps }): ReactNode {
   const navRail = useNavRailOrNull();
-  const routeArguments = useRouteArguments<unknown>();
-  const { initiator, started } = useScreenInitiator(() => new LoginInitiator({ navRail, ...deps }), { routeArguments });
+  const argument = useRouteArgument(loginRoute);
+  const { initiator, started } = useScreenInitiator(() => new LoginInitiator({ navRail, argument, ...deps }));
   return started ? <LoginScreen initiator={initiator} /> : <LoginScreenStarting initiator={initiator} />;
 }
 
 function LoginScreen({ initiator }: { initiator: LoginInitiator }): ReactNode {
   const state = useBlocState(initiator.bloc);
-  const error = state instanceof LoginError ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined;
+  const error = state.kind === 'LoginError' ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined;
   return (
     <LoginView
       {...common(initiator)}
-      showFingerprint={state instanceof LoginRunning && state.showFingerprint}
+      showFingerprint={state.kind === 'LoginRunning' && state.showFingerprint}
       // Also while moving on to registration: the form is never usable without a password.
-      loading={state instanceof LoginLoading || state instanceof LoginNoAccount}
+      loading={state.kind === 'LoginLoading' || state.kind === 'LoginNoAccount'}
       error={error}
-      errorMessage={state instanceof LoginRunning ? state.errorMessage : error?.message}
+      errorMessage={state.kind === 'LoginRunning' ? state.errorMessage : error?.message}
     />
   );
 }

@@ -1,9 +1,11 @@
+import { errorText, stackOf } from '../../../../core/error-text';
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { I18n } from '../../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
 import { MasterPasswordExistsError, RegistrationAttempt } from '../../../../utils/auth/master-credential';
-import { errorText, noToast, stackOf, type ShowToast } from '../../common/screen-feedback';
-import { CheckFingerprint, CreatePassword, type RegisterEvent, UpdateRegisterSwitch } from './register.event';
+import { noToast, type ShowToast } from '../../common/screen-feedback';
+import { CreatePassword, type RegisterEvent } from './register.event';
 import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess, type RegisterState } from './register.state';
 
 /** Creates the vault's credential; never over one that is already stored. */
@@ -22,21 +24,29 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   protected async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
-    if (event instanceof CheckFingerprint) {
+    if (event.kind === 'CheckFingerprint') {
       yield new RegisterLoading();
       try {
         if (!(await this.services.credential.mayRegister(this.attempt))) throw new MasterPasswordExistsError();
         const hasFingerprint = await this.services.fingerprint.hasFingerprint();
-        yield new RegisterRunning(hasFingerprint, hasFingerprint && this.fingerprintChoice);
+        yield new RegisterRunning({ hasFingerprint, isActiveFingerprint: hasFingerprint && this.fingerprintChoice });
       } catch (error) {
         yield new RegisterError(errorText(error), stackOf(error));
       }
       return;
     }
     const current = this.state;
-    if (!(current instanceof RegisterRunning)) return;
-    if (event instanceof UpdateRegisterSwitch) yield* this.switchFingerprint(current, event.value);
-    else if (event instanceof CreatePassword) yield* this.register(current, event);
+    if (current.kind !== 'RegisterRunning') return;
+    switch (event.kind) {
+      case 'UpdateRegisterSwitch':
+        yield* this.switchFingerprint(current, event.value);
+        return;
+      case 'CreatePassword':
+        yield* this.register(current, event);
+        return;
+      default:
+        unreachable(event);
+    }
   }
 
   private async *switchFingerprint(current: RegisterRunning, value: boolean): AsyncIterable<RegisterState> {

@@ -1,34 +1,36 @@
 import { mask } from '../../../../core/equatable';
 import type { SecurityQuestion } from '../../../../utils/auth/security-question';
 
-export abstract class RegisterEvent {}
-
 /** Checks the device (and that no password is stored yet); at start and on retry. */
-export class CheckFingerprint extends RegisterEvent {
-  override toString(): string {
+export class CheckFingerprint {
+  readonly kind = 'CheckFingerprint' as const;
+
+  toString(): string {
     return 'CheckFingerprint()';
   }
 }
 
 /** The form's fingerprint switch was toggled; switching it on makes the credential. */
-export class UpdateRegisterSwitch extends RegisterEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-  override toString(): string {
+export class UpdateRegisterSwitch {
+  readonly kind = 'UpdateRegisterSwitch' as const;
+
+  constructor(readonly value: boolean) {}
+  toString(): string {
     return `UpdateRegisterSwitch(${this.value})`;
   }
 }
 
 /** The checked form: the password and the question with its answer. */
-export class CreatePassword extends RegisterEvent {
+export class CreatePassword {
+  readonly kind = 'CreatePassword' as const;
+
   constructor(
     readonly password: string,
     readonly securityQuestion: SecurityQuestion,
-  ) {
-    super();
-  }
-  override toString(): string {
+  ) {}
+  toString(): string {
     return `CreatePassword(${mask(this.password)}, ${String(this.securityQuestion)})`;
   }
 }
+
+export type RegisterEvent = CheckFingerprint | UpdateRegisterSwitch | CreatePassword;

@@ -4,7 +4,7 @@ import { checkRegistrationForm } from '../../common/registration-form';
 import { TextEditingController } from '../../../../widgets/components/text-editing-controller';
 import { RegisterBloc } from './register.bloc';
 import { CheckFingerprint, CreatePassword, UpdateRegisterSwitch } from './register.event';
-import { RegisterError, type RegisterState } from './register.state';
+import { type RegisterState } from './register.state';
 
 /**
  * "/register": the form of the vault's credential. Opened only with a pass from a flow that
@@ -18,7 +18,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   private allowed = false;
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services, toast) => new RegisterBloc(services, toast));
   }
 
   /** False when the screen was opened without its pass; it is then leaving. */
@@ -27,7 +27,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   }
 
   override init(): void {
-    this.start(new RegisterBloc(this.services, this.toast));
+    super.init();
     this.allowed = this.services.tickets.redeem(RouteNames.register);
     if (!this.allowed) {
       this.navigation.pop();
@@ -72,7 +72,7 @@ export class RegisterInitiator extends AuthScreenInitiator<RegisterBloc, Registe
   }
 
   protected override onState(state: RegisterState): void {
-    if (state instanceof RegisterError) this.onError(state.errorMessage);
+    if (state.kind === 'RegisterError') this.onError(state.errorMessage);
   }
 
   override dispose(): void {

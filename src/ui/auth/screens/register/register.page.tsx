@@ -5,7 +5,6 @@ import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
 import { RegisterInitiator } from './register.initiator';
-import { RegisterError, RegisterLoading, RegisterRunning, RegisterSuccess } from './register.state';
 import { RegisterView } from './register.view';
 
 /** Route "/register". `deps` replaces the app's services (tests). */
@@ -30,11 +29,11 @@ function RegisterScreen({ initiator, snackBars }: ScreenProps): ReactNode {
     <RegisterView
       {...common(initiator, snackBars)}
       leaving={false}
-      loading={state instanceof RegisterLoading}
-      success={state instanceof RegisterSuccess}
-      error={state instanceof RegisterError ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined}
-      hasFingerprint={state instanceof RegisterRunning && state.hasFingerprint}
-      fingerprintSwitch={state instanceof RegisterRunning && state.isActiveFingerprint}
+      loading={state.kind === 'RegisterLoading'}
+      success={state.kind === 'RegisterSuccess'}
+      error={state.kind === 'RegisterError' ? { message: state.errorMessage, stackTrace: state.stackTrace } : undefined}
+      hasFingerprint={state.kind === 'RegisterRunning' && state.hasFingerprint}
+      fingerprintSwitch={state.kind === 'RegisterRunning' && state.isActiveFingerprint}
     />
   );
 }

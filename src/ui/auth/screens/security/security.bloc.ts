@@ -1,32 +1,21 @@
 import { Bloc } from '../../../../core/bloc';
 import { defaultAuthServices, type AuthServices } from '../../../../utils/auth/auth-services';
 import { Settings, readSetting, writeSetting, type Setting } from '../../../../utils/settings/settings';
-import {
-  CheckSecurity,
-  type SecurityEvent,
-  UpdateSwitch,
-  UpdateSwitchFingerprint,
-  UpdateSwitchLogin,
-  UpdateSwitchSaveAccount,
-  UpdateSwitchSaveLink,
-  UpdateSwitchSaveNote,
-  UpdateSwitchSavePromise,
-  UpdateSwitchSaveTask,
-} from './security.event';
+import type { SecurityEvent } from './security.event';
 import { SecurityInitial, SecurityRunning, type SecurityState, type SecuritySwitches } from './security.state';
 
-type SwitchEvent = abstract new (value: boolean) => UpdateSwitch;
+type SwitchKind = Exclude<SecurityEvent['kind'], 'CheckSecurity'>;
 
-/** Each switch: its event, its store key and its field. */
-const switches: ReadonlyArray<readonly [SwitchEvent, Setting<'truth'>, keyof SecuritySwitches]> = [
-  [UpdateSwitchLogin, Settings.loginOnStartApp, 'isActiveLoginOnStartApp'],
-  [UpdateSwitchFingerprint, Settings.userLoginFingerprintSwitch, 'isActiveFingerprint'],
-  [UpdateSwitchSaveLink, Settings.switchLoginLink, 'isActiveLoginSaveLink'],
-  [UpdateSwitchSavePromise, Settings.switchLoginPromise, 'isActiveLoginSavePromise'],
-  [UpdateSwitchSaveNote, Settings.switchLoginNote, 'isActiveLoginSaveNote'],
-  [UpdateSwitchSaveTask, Settings.switchLoginTask, 'isActiveLoginSaveTask'],
-  [UpdateSwitchSaveAccount, Settings.switchLoginAccount, 'isActiveLoginSaveAccount'],
-];
+/** Each switch's event: its stored setting and its field. */
+const switches: Readonly<Record<SwitchKind, readonly [Setting<'truth'>, keyof SecuritySwitches]>> = {
+  UpdateSwitchLogin: [Settings.loginOnStartApp, 'isActiveLoginOnStartApp'],
+  UpdateSwitchFingerprint: [Settings.userLoginFingerprintSwitch, 'isActiveFingerprint'],
+  UpdateSwitchSaveLink: [Settings.switchLoginLink, 'isActiveLoginSaveLink'],
+  UpdateSwitchSavePromise: [Settings.switchLoginPromise, 'isActiveLoginSavePromise'],
+  UpdateSwitchSaveNote: [Settings.switchLoginNote, 'isActiveLoginSaveNote'],
+  UpdateSwitchSaveTask: [Settings.switchLoginTask, 'isActiveLoginSaveTask'],
+  UpdateSwitchSaveAccount: [Settings.switchLoginAccount, 'isActiveLoginSaveAccount'],
+};
 
 /** The security choices: each switch is written the moment it is toggled and moves once kept. */
 export class SecurityBloc extends Bloc<SecurityEvent, SecurityState> {
@@ -35,17 +24,16 @@ export class SecurityBloc extends Bloc<SecurityEvent, SecurityState> {
   }
 
   protected async *mapEventToState(event: SecurityEvent): AsyncIterable<SecurityState> {
-    if (event instanceof CheckSecurity) {
+    if (event.kind === 'CheckSecurity') {
       yield await this.readSwitches();
       return;
     }
     const current = this.state;
-    if (!(event instanceof UpdateSwitch) || !(current instanceof SecurityRunning)) return;
-    const entry = switches.find(([type]) => event instanceof type);
-    if (!entry) return;
-    const [, setting, field] = entry;
+    if (current.kind !== 'SecurityRunning') return;
+    // The table has a row for every other kind of event, so a new switch fails the type-check.
+    const [setting, field] = switches[event.kind];
     // Switching the fingerprint on makes its credential first: the one prompt it needs.
-    if (event instanceof UpdateSwitchFingerprint && event.value) {
+    if (event.kind === 'UpdateSwitchFingerprint' && event.value) {
       if ((await this.services.fingerprint.enrol()) !== 'enrolled') return;
     }
     const kept = await writeSetting(setting, event.value).catch(() => false);

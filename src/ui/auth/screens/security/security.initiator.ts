@@ -21,7 +21,7 @@ export class SecurityInitiator extends AuthScreenInitiator<SecurityBloc, Securit
   private allowed = false;
 
   constructor(deps: AuthScreenDeps = {}) {
-    super(deps);
+    super(deps, (services) => new SecurityBloc(services));
   }
 
   get isAllowed(): boolean {
@@ -29,7 +29,7 @@ export class SecurityInitiator extends AuthScreenInitiator<SecurityBloc, Securit
   }
 
   override init(): void {
-    this.start(new SecurityBloc(this.services));
+    super.init();
     this.allowed = this.services.tickets.redeem(RouteNames.security);
     if (!this.allowed) {
       this.navigation.pop();

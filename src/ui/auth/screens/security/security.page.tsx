@@ -4,7 +4,7 @@ import type { AuthScreenDeps } from '../../common/auth-screen.initiator';
 import { useNavRailOrNull } from '../../common/use-nav-rail';
 import { useScreenInitiator } from '../../common/use-screen-initiator';
 import { SecurityInitiator } from './security.initiator';
-import { SecurityRunning, type SecurityState } from './security.state';
+import { type SecurityState } from './security.state';
 import { SecurityView, type SecurityViewProps } from './security.view';
 
 /** Route "/security". `deps` replaces the app's services (tests). */
@@ -22,7 +22,7 @@ function SecurityScreen({ initiator }: { initiator: SecurityInitiator }): ReactN
 
 /** Until the switches have been read every one shows off and the fingerprint row is hidden. */
 function rows(initiator: SecurityInitiator, state: SecurityState | null): Omit<SecurityViewProps, 'leaving'> {
-  const running = state instanceof SecurityRunning ? state : null;
+  const running = state?.kind === 'SecurityRunning' ? state : null;
   return {
     reading: running === null,
     isRightSide: initiator.isRightSide,

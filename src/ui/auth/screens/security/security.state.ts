@@ -1,9 +1,9 @@
 import { Equatable } from '../../../../core/equatable';
 
-export abstract class SecurityState extends Equatable {}
-
 /** The start state: every switch shows off, the fingerprint row is hidden, taps do nothing. */
-export class SecurityInitial extends SecurityState {
+export class SecurityInitial extends Equatable {
+  readonly kind = 'SecurityInitial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -19,7 +19,9 @@ export interface SecuritySwitches {
   readonly isActiveFingerprint: boolean;
 }
 
-export class SecurityRunning extends SecurityState implements SecuritySwitches {
+export class SecurityRunning extends Equatable implements SecuritySwitches {
+  readonly kind = 'SecurityRunning' as const;
+
   /** A fingerprint switch is stored: the fingerprint row shows. */
   readonly hasFingerprint: boolean;
   readonly isActiveLoginOnStartApp: boolean;
@@ -60,3 +62,5 @@ export class SecurityRunning extends SecurityState implements SecuritySwitches {
     return new SecurityRunning({ ...this, ...changes, hasFingerprint: this.hasFingerprint });
   }
 }
+
+export type SecurityState = SecurityInitial | SecurityRunning;

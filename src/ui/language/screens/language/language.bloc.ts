@@ -1,7 +1,9 @@
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
+import { ErrorState } from '../../../../core/error-state';
 import { changeTranslation } from '../../../../utils/general/change-translation';
 import { Settings, readSetting, removeSetting, writeSetting } from '../../../../utils/settings/settings';
-import { InitLanguage, UpdateLanguage, type LanguageEvent } from './language.event';
+import { type LanguageEvent } from './language.event';
 import { LanguageError, LanguageLoading, LanguageRunning, type LanguageState } from './language.state';
 import { localeStringToSuppLang, localeTextOfIndex } from './supported-language';
 
@@ -16,19 +18,26 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
 
   protected async *mapEventToState(event: LanguageEvent): AsyncIterable<LanguageState> {
     try {
-      if (event instanceof InitLanguage) {
-        yield new LanguageLoading();
-        yield new LanguageRunning(localeStringToSuppLang(await readSetting(Settings.localeCurrent)));
-      } else if (event instanceof UpdateLanguage) {
-        // A choice made before the stored one has been read has nothing to replace: dropped.
-        const current = this.state;
-        if (!(current instanceof LanguageRunning)) return;
-        const localeText = localeTextOfIndex(event.index);
-        await this.apply(localeText);
-        yield current.copyWith(localeStringToSuppLang(localeText));
+      switch (event.kind) {
+        case 'InitLanguage':
+          yield new LanguageLoading();
+          yield new LanguageRunning(localeStringToSuppLang(await readSetting(Settings.localeCurrent)));
+          return;
+        case 'UpdateLanguage': {
+          // A choice made before the stored one has been read has nothing to replace: dropped.
+          const current = this.state;
+          if (current.kind !== 'LanguageRunning') return;
+          const localeText = localeTextOfIndex(event.index);
+          await this.apply(localeText);
+          yield current.copyWith(localeStringToSuppLang(localeText));
+          return;
+        }
+        default:
+          unreachable(event);
       }
     } catch (error) {
-      yield new LanguageError(String(error instanceof Error ? error.message : error), error instanceof Error ? error.stack : undefined);
+      const { errorMessage, stackTrace } = ErrorState.partsOf(error);
+      yield new LanguageError(errorMessage, stackTrace);
     }
   }
 

@@ -1,19 +1,21 @@
-export abstract class LanguageEvent {}
-
 /** Reads the stored choice. */
-export class InitLanguage extends LanguageEvent {
-  override toString(): string {
+export class InitLanguage {
+  readonly kind = 'InitLanguage' as const;
+
+  toString(): string {
     return 'InitLanguage()';
   }
 }
 
 /** The user picked the choice of this index. */
-export class UpdateLanguage extends LanguageEvent {
-  constructor(readonly index: number) {
-    super();
-  }
+export class UpdateLanguage {
+  readonly kind = 'UpdateLanguage' as const;
 
-  override toString(): string {
+  constructor(readonly index: number) {}
+
+  toString(): string {
     return `UpdateLanguage(${this.index})`;
   }
 }
+
+export type LanguageEvent = InitLanguage | UpdateLanguage;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { LanguageInitiator } from './language.initiator';
-import { LanguageError, LanguageLoading, LanguageRunning } from './language.state';
 import { LanguageView } from './language.view';
 import { SupportedLanguage } from './supported-language';
 
@@ -10,13 +9,13 @@ import { SupportedLanguage } from './supported-language';
 export function LangugagePage(): ReactNode {
   const initiator = useInitiator(() => new LanguageInitiator());
   const state = useBlocState(initiator.bloc);
-  const error = state instanceof LanguageError ? state : null;
+  const error = state.kind === 'LanguageError' ? state : null;
   return (
     <LanguageView
       languages={initiator.languages}
-      language={state instanceof LanguageRunning ? state.language : SupportedLanguage.Default}
+      language={state.kind === 'LanguageRunning' ? state.language : SupportedLanguage.Default}
       onChanged={(index) => initiator.onChanged(index)}
-      isLoading={state instanceof LanguageLoading}
+      isLoading={state.kind === 'LanguageLoading'}
       isError={error !== null}
       errorMessage={error?.errorMessage}
       stackTrace={error?.stackTrace}

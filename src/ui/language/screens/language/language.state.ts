@@ -1,16 +1,19 @@
+import { ErrorState } from '../../../../core/error-state';
 import { Equatable } from '../../../../core/equatable';
 import type { SupportedLanguage } from './supported-language';
 
-export abstract class LanguageState extends Equatable {}
-
 /** The start state, and while the stored choice is read. */
-export class LanguageLoading extends LanguageState {
+export class LanguageLoading extends Equatable {
+  readonly kind = 'LanguageLoading' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class LanguageRunning extends LanguageState {
+export class LanguageRunning extends Equatable {
+  readonly kind = 'LanguageRunning' as const;
+
   constructor(readonly language: SupportedLanguage) {
     super();
   }
@@ -24,15 +27,8 @@ export class LanguageRunning extends LanguageState {
   }
 }
 
-export class LanguageError extends LanguageState {
-  constructor(
-    readonly errorMessage: string,
-    readonly stackTrace: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorMessage, this.stackTrace];
-  }
+export class LanguageError extends ErrorState {
+  readonly kind = 'LanguageError' as const;
 }
+
+export type LanguageState = LanguageLoading | LanguageRunning | LanguageError;

@@ -9,10 +9,7 @@ import { useSnackBarHost } from '../../../../widgets/components/quorvel-snack-ba
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { HomeLinkBloc } from '../../../../widgets/home-link/home-link.bloc';
-import { HomeLinkLoading, HomeLinkVisible } from '../../../../widgets/home-link/home-link.state';
-import { HomeError, HomeLoginSuccess, HomeNeedLogin } from '../../start-login/home.state';
 import { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
-import { NavRailRunning } from '../../../../widgets/nav-rail/nav-rail.state';
 import { HomeLoginSlot } from './home-login-slot';
 import { HomeInitiator } from './home.initiator';
 import { HomeView } from './home.view';
@@ -32,15 +29,15 @@ export function HomePage(): ReactNode {
     void initiator.setLanguage();
   }, [initiator]);
 
-  if (state instanceof HomeNeedLogin) return <HomeLoginSlot initiator={initiator.login} />;
-  if (state instanceof HomeError) {
+  if (state.kind === 'HomeNeedLogin') return <HomeLoginSlot initiator={initiator.login} />;
+  if (state.kind === 'HomeError') {
     return (
       <div className="qv-home">
         <ErrorView errorMessage={state.errorMessage} stackTrace={state.stackTrace} onRetry={() => initiator.login.onRetry()} />
       </div>
     );
   }
-  if (!(state instanceof HomeLoginSuccess)) return <FullScreenSpinner />;
+  if (state.kind !== 'HomeLoginSuccess') return <FullScreenSpinner />;
   return <HomeShell initiator={initiator} navRail={navRail} homeLink={homeLink} />;
 }
 
@@ -50,7 +47,7 @@ function HomeShell(props: { initiator: HomeInitiator; navRail: NavRailBloc; home
   const images = useQuorvelImages();
   const rail = useBlocState(props.navRail);
   const offer = useBlocState(props.homeLink);
-  const running = rail instanceof NavRailRunning ? rail : null;
+  const running = rail.kind === 'NavRailRunning' ? rail : null;
   const snackBars = useSnackBarHost();
 
   const header = {
@@ -69,13 +66,13 @@ function HomeShell(props: { initiator: HomeInitiator; navRail: NavRailBloc; home
         items={initiator.sectionItems(i18n)}
         header={header}
         extent={EXTENT}
-        offeredLink={offer instanceof HomeLinkVisible ? offer.url : null}
+        offeredLink={offer.kind === 'HomeLinkVisible' ? offer.url : null}
         onSaveLink={(link) => initiator.onSaveLink(link)}
         onRejectLink={() => initiator.onRejectLink()}
         isRightSide={running?.isRightSide ?? false}
         snackBars={snackBars}
       />
-      {offer instanceof HomeLinkLoading && (
+      {offer.kind === 'HomeLinkLoading' && (
         <div className="qv-home-saving" role="status">
           <div className="qv-home-saving-column">
             <CircularSpinner color="var(--qv-color-13)" />

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportDevice } from '../../../../platform/device/report-device-info';
 import { settingsReportBody } from './settings-report-mail';
+import { REPORT_DETAIL_LINE } from '../../../../utils/general/report-mail';
 
 const app = { appName: 'Quorvel', packageName: 'app.quorvel', version: '1.0.0', buildNumber: '3' };
 const head =
   // The first line carries its own break; one more follows, then six.
   'Say what & why #1' + '<br>'.repeat(8) +
   '------- ADDITIONAL INFO -------<br>' +
-  'For the better known with the error, we need this app and device specification detail.<br>' +
+  REPORT_DETAIL_LINE + '<br>' +
   '------- APPLICATION INFO -------<br>appName: Quorvel<br>packageName: app.quorvel<br>version: 1.0.0<br>buildNumber: 3<br><br>';
 
 describe('settings report body', () => {

@@ -1,6 +1,7 @@
+import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import { Settings, hasSetting } from '../../../../utils/settings/settings';
-import { CheckSettings, type SettingsEvent } from './settings.event';
+import { type SettingsEvent } from './settings.event';
 import { SettingsInitial, SettingsRunning, type SettingsState } from './settings.state';
 
 /** Answers whether a master password is stored; the store by default, tests hand in their own. */
@@ -15,8 +16,13 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   protected async *mapEventToState(event: SettingsEvent): AsyncIterable<SettingsState> {
-    if (!(event instanceof CheckSettings)) return;
-    yield new SettingsRunning(await this.isRegistered());
+    switch (event.kind) {
+      case 'CheckSettings':
+        yield new SettingsRunning(await this.isRegistered());
+        return;
+      default:
+        unreachable(event.kind);
+    }
   }
 
   // A store that cannot be read might still hold a password: offering registration then could

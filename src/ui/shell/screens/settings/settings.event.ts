@@ -1,8 +1,10 @@
-export abstract class SettingsEvent {}
-
 /** Asks whether a master password is stored. */
-export class CheckSettings extends SettingsEvent {
-  override toString(): string {
+export class CheckSettings {
+  readonly kind = 'CheckSettings' as const;
+
+  toString(): string {
     return 'CheckSettings()';
   }
 }
+
+export type SettingsEvent = CheckSettings;

@@ -9,17 +9,17 @@ import { reportMailAddress } from '../../../../utils/general/report-mail';
 import { AppInfoManager } from '../../../../utils/info/app-info-manager';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
+import { openRoute } from '../../../../utils/navigation/typed-route';
 import { ThemeType } from '../../../../widgets/style/theme/theme-type';
 import type { ThemeBloc } from '../../../../widgets/style/theme/theme.bloc';
 import { ChangeTheme } from '../../../../widgets/style/theme/theme.event';
-import { LoginArgument } from '../../../../utils/auth/login-argument';
+import { LoginArgument, loginRoute } from '../../../../utils/auth/login-argument';
 import { openRegister } from '../../../auth/screens/register/open-register';
 import type { NavRailBloc } from '../../../../widgets/nav-rail/nav-rail.bloc';
 import { UpdateSide } from '../../../../widgets/nav-rail/nav-rail.event';
 import { isRightSideOf } from '../../../../widgets/nav-rail/nav-rail.state';
 import { SettingsBloc } from './settings.bloc';
 import { CheckSettings } from './settings.event';
-import { SettingsRunning } from './settings.state';
 import { setupSettingsReportBody } from './settings-report-mail';
 
 /** What the page hands in: the two app-wide state machines, and fakes in tests. */
@@ -86,7 +86,7 @@ export class SettingsInitiator extends CoreInitiator {
   /** Whether a master password is stored; null while the store has not answered. */
   get isRegistered(): boolean | null {
     const state = this.bloc.state;
-    return state instanceof SettingsRunning ? state.isRegistered : null;
+    return state.kind === 'SettingsRunning' ? state.isRegistered : null;
   }
 
   /**
@@ -149,6 +149,6 @@ export class SettingsInitiator extends CoreInitiator {
   }
 
   private openThroughLogin(argument: LoginArgument): void {
-    void this.navigation.navigateToNamed(RouteNames.login, { arguments: argument });
+    void openRoute(loginRoute, argument, this.navigation);
   }
 }

@@ -1,15 +1,17 @@
 import { Equatable } from '../../../../core/equatable';
 
-export abstract class SettingsState extends Equatable {}
-
 /** The start state: the store has not answered yet. */
-export class SettingsInitial extends SettingsState {
+export class SettingsInitial extends Equatable {
+  readonly kind = 'SettingsInitial' as const;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class SettingsRunning extends SettingsState {
+export class SettingsRunning extends Equatable {
+  readonly kind = 'SettingsRunning' as const;
+
   constructor(
     /** Whether a master password is stored (or could not be ruled out). */
     readonly isRegistered: boolean,
@@ -21,3 +23,5 @@ export class SettingsRunning extends SettingsState {
     return [this.isRegistered];
   }
 }
+
+export type SettingsState = SettingsInitial | SettingsRunning;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { useI18n } from '../../../../generated/i18n';
 import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import type { FormSectionData } from '../../form/form-section-data';
 import { AccountFormBody } from '../../widgets/account-form-body';
 
-export interface EditAccountViewProps {
+export interface AccountFormViewProps {
+  /** "Save Account" for a new account, "Edit Account" for a stored one. */
+  readonly title: string;
+  readonly saveLabel: string;
   readonly sections: readonly FormSectionData[];
-  /** None while the update runs: the button is drawn disabled. */
+  /** None while the account is being stored: the button is drawn disabled. */
   readonly onSave?: () => void;
   readonly isLoading: boolean;
   /** With a form on screen the form stays and says why the save failed; without one, the error view. */
@@ -15,12 +17,11 @@ export interface EditAccountViewProps {
   readonly stackTrace?: string;
 }
 
-/** The stored account's form under "Edit Account", with the Save button at its foot. */
-export function EditAccountView(props: EditAccountViewProps): ReactNode {
-  const texts = useI18n();
+/** An account's form under its title, with the Save button at its foot. */
+export function AccountFormView({ title, ...body }: AccountFormViewProps): ReactNode {
   return (
-    <ScreenFrame form="top-bar" title={texts.editAccountTitle}>
-      <AccountFormBody {...props} saveLabel={texts.saveButton} />
+    <ScreenFrame form="top-bar" title={title}>
+      <AccountFormBody {...body} />
     </ScreenFrame>
   );
 }

@@ -1,0 +1,2 @@
+/** The Chromium the browser tests and the benchmarks drive. */
+export function chromiumPath(): string;
