@@ -76,7 +76,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
   const list = await LinkListScreen.open(page);
 
   // The empty tab: no count but 0, no plus in the header, no search field.
-  await expect(list.count).toHaveText('You saved 0 links');
+  await expect(list.subtitle).toHaveText('You saved 0 links');
   await expect(list.section.getByRole('button', { name: 'Save Link' })).toHaveCount(1);
   await expect(list.search).toHaveCount(0);
 
@@ -91,7 +91,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
   await form.save();
   await expect(toast(page, 'Save link successful')).toBeVisible();
   await expect.poll(() => list.cardTexts()).toEqual(['Example']);
-  await expect(list.count).toHaveText('You saved 1 links');
+  await expect(list.subtitle).toHaveText('You saved 1 links');
   expect(site.requested.length).toBe(before);
 
   // Without one: the page's preview, its picture loaded plainly without a referrer.
@@ -121,7 +121,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown))
     .toEqual(expect.arrayContaining(["Link's metadata is not found"]));
   await expect.poll(() => list.cardTexts()).toEqual([`${PREVIEW}/closed`, 'Local page / Test site', 'Example']);
-  await expect(list.count).toHaveText('You saved 3 links');
+  await expect(list.subtitle).toHaveText('You saved 3 links');
 
   // Search: the preview's title and site name, a plain card's nickname or address.
   await list.search.fill('LOCAL');
@@ -232,7 +232,7 @@ test('an account password copied from the vault is not offered', async ({ page }
   await detail.back();
 
   const list = await LinkListScreen.open(page);
-  await expect(list.count).toHaveText('You saved 0 links');
+  await expect(list.subtitle).toHaveText('You saved 0 links');
   // The check has run once the list is shown; give a late offer the time to come.
   await page.waitForTimeout(500);
   await expect(list.offer).toHaveCount(0);
