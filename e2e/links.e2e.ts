@@ -1,5 +1,4 @@
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountListScreen } from './pages/account-list.page';
 import { LinkListScreen } from './pages/link-list.page';
@@ -8,7 +7,7 @@ import { SettingsScreen } from './pages/settings-page';
 import { captureWindowOpen } from './pages/window-open-capture';
 import { openApp } from './support/app';
 import { LocalSite } from './support/local-site';
-import { HARNESS_BASE, HARNESS_PAGE, buildRecordsHarness } from './support/records-harness/build-records-harness';
+import { HARNESS_BASE, buildRecordsHarness, serveRecordsHarness } from './support/records-harness/build-records-harness';
 import type { RecordsHarness } from './support/records-harness/records-harness';
 
 // The links section as a new user meets it: the empty tab, links added with and without a name
@@ -77,7 +76,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
   const list = await LinkListScreen.open(page);
 
   // The empty tab: no count but 0, no plus in the header, no search field.
-  await expect(list.count).toHaveText('You saved 0 links');
+  await expect(list.subtitle).toHaveText('You saved 0 links');
   await expect(list.section.getByRole('button', { name: 'Save Link' })).toHaveCount(1);
   await expect(list.search).toHaveCount(0);
 
@@ -92,7 +91,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
   await form.save();
   await expect(toast(page, 'Save link successful')).toBeVisible();
   await expect.poll(() => list.cardTexts()).toEqual(['Example']);
-  await expect(list.count).toHaveText('You saved 1 links');
+  await expect(list.subtitle).toHaveText('You saved 1 links');
   expect(site.requested.length).toBe(before);
 
   // Without one: the page's preview, its picture loaded plainly without a referrer.
@@ -122,7 +121,7 @@ test('links from the empty tab to a removed link', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown))
     .toEqual(expect.arrayContaining(["Link's metadata is not found"]));
   await expect.poll(() => list.cardTexts()).toEqual([`${PREVIEW}/closed`, 'Local page / Test site', 'Example']);
-  await expect(list.count).toHaveText('You saved 3 links');
+  await expect(list.subtitle).toHaveText('You saved 3 links');
 
   // Search: the preview's title and site name, a plain card's nickname or address.
   await list.search.fill('LOCAL');
@@ -173,11 +172,7 @@ test('a copied address is offered on the home screen; a javascript: address neve
   test.setTimeout(60_000);
   const { launches } = await prepare(page);
   // A link stored earlier (say, from an old backup) with a script for an address.
-  await page.route(`**${HARNESS_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
-    if (path === '' || path === 'index.html') await route.fulfill({ contentType: 'text/html', body: HARNESS_PAGE });
-    else await route.fulfill({ path: join(harnessDir, path) });
-  });
+  await serveRecordsHarness(page, harnessDir);
   await page.goto(HARNESS_BASE);
   await page.waitForFunction(() => globalThis.recordsHarness !== undefined);
   await page.evaluate(async () => {
@@ -237,7 +232,7 @@ test('an account password copied from the vault is not offered', async ({ page }
   await detail.back();
 
   const list = await LinkListScreen.open(page);
-  await expect(list.count).toHaveText('You saved 0 links');
+  await expect(list.subtitle).toHaveText('You saved 0 links');
   // The check has run once the list is shown; give a late offer the time to come.
   await page.waitForTimeout(500);
   await expect(list.offer).toHaveCount(0);

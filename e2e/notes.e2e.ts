@@ -32,7 +32,7 @@ test('notes from the empty tab to a deleted note', async ({ page }) => {
   const requested = await servePictures(page);
   await openApp(page);
   const list = await NoteListScreen.open(page);
-  await expect(list.count).toHaveText('You saved 0 notes');
+  await expect(list.subtitle).toHaveText('You saved 0 notes');
   await expect(list.section.getByRole('button', { name: 'Save Note', exact: true })).toHaveCount(1);
 
   // An untouched form leaves without asking, by the back arrow and by the system back alike.
@@ -54,7 +54,7 @@ test('notes from the empty tab to a deleted note', async ({ page }) => {
   await page.goBack();
   await form.dialog('Delete note?').getByRole('button', { name: 'Delete' }).click();
   await expect(form.root).toHaveCount(0);
-  await expect(list.count).toHaveText('You saved 0 notes');
+  await expect(list.subtitle).toHaveText('You saved 0 notes');
 
   // Refused, then saved with a picture; then one without.
   form = await list.add();
@@ -68,7 +68,7 @@ test('notes from the empty tab to a deleted note', async ({ page }) => {
   form = await list.add();
   await form.fill({ title: 'Groceries', content: 'Milk\nEggs' });
   await form.save();
-  await expect(list.count).toHaveText('You saved 2 notes');
+  await expect(list.subtitle).toHaveText('You saved 2 notes');
   expect(await list.titles()).toEqual(['Groceries', 'Harbour']);
   await expect(list.card('Harbour').locator('img')).toHaveJSProperty('complete', true);
   expect(await list.card('Harbour').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -141,7 +141,7 @@ test('notes from the empty tab to a deleted note', async ({ page }) => {
   await detail.delete();
   await expect(page.getByRole('status').filter({ hasText: 'Delete note successful' })).toBeVisible();
   await expect(detail.root).toHaveCount(0);
-  await expect(list.count).toHaveText('You saved 1 notes');
+  await expect(list.subtitle).toHaveText('You saved 1 notes');
   expect(await list.titles()).toEqual(['Groceries']);
 });
 
@@ -163,7 +163,7 @@ test('with its switch on, the notes section shows its notes only after the maste
   const gate = new LoginForm(page);
   await expect(gate.password).toBeVisible();
   const list = new NoteListScreen(page);
-  await expect(list.count).toHaveCount(0);
+  await expect(list.subtitle).toHaveCount(0);
   await gate.loginWith(owner.password);
-  await expect(list.count).toHaveText('You saved 0 notes');
+  await expect(list.subtitle).toHaveText('You saved 0 notes');
 });

@@ -1,10 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, openApp } from './support/app';
-import { HARNESS_BASE, HARNESS_PAGE, buildRecordsHarness } from './support/records-harness/build-records-harness';
+import { HARNESS_BASE, buildRecordsHarness, serveRecordsHarness } from './support/records-harness/build-records-harness';
 import type { RecordsHarness } from './support/records-harness/records-harness';
 
 // The app has no screens for links or notes yet: these tests load the app's own records and
@@ -25,12 +24,8 @@ test.afterAll(async () => {
   await rm(harnessDir, { recursive: true, force: true });
 });
 
-async function serveHarness(page: Page): Promise<void> {
-  await page.route(`**${HARNESS_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
-    if (path === '' || path === 'index.html') await route.fulfill({ contentType: 'text/html', body: HARNESS_PAGE });
-    else await route.fulfill({ path: join(harnessDir, path) });
-  });
+function serveHarness(page: Page): Promise<void> {
+  return serveRecordsHarness(page, harnessDir);
 }
 
 /** Loads the harness into a page that is already open (the app's own, under its CSP). */

@@ -19,7 +19,7 @@ test('tasks from the empty section to a deleted task', async ({ page }) => {
   // Empty: the count reads 0 and only the big button adds.
   await expect(list.subtitle).toHaveText('You saved 0 tasks');
   await expect(list.section.getByRole('button', { name: 'Save Task' })).toHaveCount(1);
-  await expect(list.section.locator('.qv-save-task-empty')).toBeVisible();
+  await expect(list.section.locator('.qv-home-section-empty')).toBeVisible();
 
   // An untouched form, or one with only a tick, leaves without a question.
   let form = await list.add();

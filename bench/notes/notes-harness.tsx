@@ -3,27 +3,19 @@
 // floors, the same work done in its plainest form. Query:
 //   ?notes=N       stores N notes first when the vault is empty (the newest has a 100,000-letter body)
 //   ?theme=dark    the dark look
-import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '../../src/core/bloc-react';
 import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
 import type { NoteData } from '../../src/utils/database/records/note-data';
 import { NoteDatabaseService } from '../../src/utils/database/services/note-database-service';
-import { NavigationHelper } from '../../src/utils/navigation/navigation-helper';
-import { NavigatorState } from '../../src/utils/navigation/navigator-state';
-import { NavigatorView, type RouteTable } from '../../src/utils/navigation/navigator-view';
+import type { RouteTable } from '../../src/utils/navigation/navigator-view';
 import { RouteNames } from '../../src/utils/navigation/route-names';
 import { openRoute } from '../../src/utils/navigation/typed-route';
-import { QuorvelToastHost } from '../../src/widgets/components/quorvel-toast';
-import { applyThemeToDocument } from '../../src/widgets/style/theme/apply-theme-to-document';
-import { QuorvelTheme } from '../../src/widgets/style/theme/quorvel-theme';
-import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
-import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
-import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { NavRailBloc } from '../../src/widgets/nav-rail/nav-rail.bloc';
 import { SaveNotePage } from '../../src/ui/note/screens/save-note/save-note.page';
 import { DetailNoteArgument, detailNoteRoute } from '../../src/ui/note/screens/detail-note/detail-note.route';
 import { DetailNotePage } from '../../src/ui/note/screens/detail-note/detail-note.page';
+import { applyQueryTheme, homeStandIn, renderSectionPage } from '../sections/section-page';
 import { seedNotes } from './seed-notes';
 import '../../src/widgets/style/theme/global.css';
 
@@ -48,22 +40,10 @@ declare global {
   var notesHarness: NotesHarness | undefined;
 }
 
-let setOpen: (open: number) => void = () => {};
-
-function HomeStandIn(): ReactNode {
-  const [open, set] = useState(1);
-  useEffect(() => {
-    setOpen = set;
-  }, []);
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} className="harness-section">
-      {open > 0 && <SaveNotePage key={open} />}
-    </div>
-  );
-}
+const { StandIn, show: setOpen } = homeStandIn(1, (open) => open > 0 && <SaveNotePage key={open} />, 'harness-section');
 
 const routes: RouteTable = new Map<string, () => ReactNode>([
-  [RouteNames.home, () => <HomeStandIn />],
+  [RouteNames.home, () => <StandIn />],
   [RouteNames.detailNote, () => <DetailNotePage />],
 ]);
 
@@ -110,26 +90,21 @@ function markByHand(target: HTMLElement, body: string, lowered: string, query: s
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const theme = params.get('theme') === 'dark' ? QuorvelTheme.dark() : QuorvelTheme.light();
-  applyThemeToDocument(theme);
+  const theme = applyQueryTheme(params);
   await new DefaultDatabaseHelper().open();
   const count = Number(params.get('notes') ?? 0);
   const service = new NoteDatabaseService();
   let newest: NoteData | undefined = (await service.getNotesNewestFirst())[0];
   if (!newest && count > 0) newest = await seedNotes(count, `${location.origin}/assets/images/illu_empty_dark.png`, 100_000);
 
-  const key = new NavigationHelper().key;
-  key.currentState ??= new NavigatorState(new Set(routes.keys()), RouteNames.home);
-  const navigator = key.currentState;
-  createRoot(document.getElementById('root')!).render(
-    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(new ThemeState(theme))}>
+  renderSectionPage(routes, theme, {
+    toasts: true,
+    around: (children) => (
       <BlocProvider type={NavRailBloc} create={() => new NavRailBloc()}>
-        <ThemeDocument />
-        <NavigatorView navigator={navigator} routes={routes} />
-        <QuorvelToastHost />
+        {children}
       </BlocProvider>
-    </BlocProvider>,
-  );
+    ),
+  });
 
   const floor = document.createElement('div');
   floor.style.cssText = 'position:absolute;inset:0;overflow-y:auto;background:var(--qv-color-background);z-index:5;padding:16px;display:none';

@@ -4,24 +4,15 @@
 //   ?promises=N   stores N promises first when the vault is empty
 //   ?theme=dark   the dark look
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '../../src/core/bloc-react';
 import { LocalDateTime } from '../../src/core/local-date-time';
 import type { PromiseData } from '../../src/utils/database/records/promise-data';
 import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
 import { PromiseDatabaseService } from '../../src/utils/database/services/promise-database-service';
-import { NavigationHelper } from '../../src/utils/navigation/navigation-helper';
-import { NavigatorState } from '../../src/utils/navigation/navigator-state';
-import { NavigatorView, type RouteTable } from '../../src/utils/navigation/navigator-view';
+import type { RouteTable } from '../../src/utils/navigation/navigator-view';
 import { RouteNames } from '../../src/utils/navigation/route-names';
-import { QuorvelToastHost } from '../../src/widgets/components/quorvel-toast';
-import { applyThemeToDocument } from '../../src/widgets/style/theme/apply-theme-to-document';
-import { QuorvelTheme } from '../../src/widgets/style/theme/quorvel-theme';
-import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
-import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
-import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SavePromisePage } from '../../src/ui/promise/screens/save-promise/save-promise.page';
 import { nextFrame, whenShown } from '../support/page-frames';
+import { applyQueryTheme, homeStandIn, renderSectionPage } from '../sections/section-page';
 import { seedPromises } from './seed-promises';
 import '../../src/widgets/style/theme/global.css';
 
@@ -40,8 +31,6 @@ export interface PromisesHarness {
 declare global {
   var promisesHarness: PromisesHarness | undefined;
 }
-
-let setOpen: (open: { kind: Kind; key: number } | null) => void = () => {};
 
 /** The same work in its plainest form: one read, the day's titles, 31 plain day buttons. */
 function Floor(): ReactNode {
@@ -72,20 +61,18 @@ function Floor(): ReactNode {
   );
 }
 
-function HomeStandIn(): ReactNode {
-  const [open, set] = useState<{ kind: Kind; key: number } | null>({ kind: 'app', key: 0 });
-  useEffect(() => {
-    setOpen = set;
-  }, []);
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} className="harness-section">
+const { StandIn, show: setOpen } = homeStandIn<{ kind: Kind; key: number } | null>(
+  { kind: 'app', key: 0 },
+  (open) => (
+    <>
       {open?.kind === 'app' && <SavePromisePage key={open.key} />}
       {open?.kind === 'floor' && <Floor key={open.key} />}
-    </div>
-  );
-}
+    </>
+  ),
+  'harness-section',
+);
 
-const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
+const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <StandIn />]]);
 
 const listShown: Record<Kind, () => boolean> = {
   app: () => document.querySelector('.qv-date-strip') !== null && document.querySelector('.qv-promise-day') !== null,
@@ -100,23 +87,13 @@ function dayShown(kind: Kind, day: number): boolean {
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const theme = params.get('theme') === 'dark' ? QuorvelTheme.dark() : QuorvelTheme.light();
-  applyThemeToDocument(theme);
+  const theme = applyQueryTheme(params);
   await new DefaultDatabaseHelper().open();
   const count = Number(params.get('promises') ?? 0);
   const stored = (await new PromiseDatabaseService().getPromises()).length;
   if (stored === 0 && count > 0) await seedPromises(count);
 
-  const key = new NavigationHelper().key;
-  key.currentState ??= new NavigatorState(new Set(routes.keys()), RouteNames.home);
-  const navigator = key.currentState;
-  createRoot(document.getElementById('root')!).render(
-    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(new ThemeState(theme))}>
-      <ThemeDocument />
-      <NavigatorView navigator={navigator} routes={routes} />
-      <QuorvelToastHost />
-    </BlocProvider>,
-  );
+  renderSectionPage(routes, theme, { toasts: true });
 
   let opened = 0;
   globalThis.promisesHarness = {

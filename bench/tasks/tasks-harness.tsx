@@ -5,24 +5,16 @@
 // same joined read, and one plain line per task. Query:
 //   ?tasks=N&subtasks=M   stores N tasks of M subtasks first when the vault is empty
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '../../src/core/bloc-react';
 import type { SqliteConnection } from '../../src/platform/sqlite/sqlite-connection';
 import type { TaskData } from '../../src/utils/database/records/task-data';
 import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
 import { TaskDatabaseService } from '../../src/utils/database/services/task-database-service';
-import { NavigationHelper } from '../../src/utils/navigation/navigation-helper';
-import { NavigatorState } from '../../src/utils/navigation/navigator-state';
-import { NavigatorView, type RouteTable } from '../../src/utils/navigation/navigator-view';
+import type { RouteTable } from '../../src/utils/navigation/navigator-view';
 import { RouteNames } from '../../src/utils/navigation/route-names';
-import { applyThemeToDocument } from '../../src/widgets/style/theme/apply-theme-to-document';
-import { QuorvelTheme } from '../../src/widgets/style/theme/quorvel-theme';
-import { ThemeDocument } from '../../src/widgets/style/theme/theme-document';
-import { ThemeBloc } from '../../src/widgets/style/theme/theme.bloc';
-import { ThemeState } from '../../src/widgets/style/theme/theme.state';
 import { SaveTaskPage } from '../../src/ui/task/screens/save-task/save-task.page';
 import { seedTasks } from './seed-tasks';
 import { nextFrame, whenShown } from '../support/page-frames';
+import { applyQueryTheme, homeStandIn, renderSectionPage } from '../sections/section-page';
 import '../../src/widgets/style/theme/global.css';
 
 export interface TasksHarness {
@@ -39,7 +31,6 @@ declare global {
 }
 
 type Shown = 'none' | 'section' | 'floor';
-let show: (next: { shown: Shown; key: number }) => void = () => {};
 
 /** The plainest drawing of the same list: the joined read, newest first, one line each. */
 function Floor(): ReactNode {
@@ -57,20 +48,14 @@ function Floor(): ReactNode {
   );
 }
 
-function HomeStandIn(): ReactNode {
-  const [state, set] = useState<{ shown: Shown; key: number }>({ shown: 'none', key: 0 });
-  useEffect(() => {
-    show = set;
-  }, []);
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-      {state.shown === 'section' && <SaveTaskPage key={state.key} />}
-      {state.shown === 'floor' && <Floor key={state.key} />}
-    </div>
-  );
-}
+const { StandIn, show } = homeStandIn<{ shown: Shown; key: number }>({ shown: 'none', key: 0 }, (state) => (
+  <>
+    {state.shown === 'section' && <SaveTaskPage key={state.key} />}
+    {state.shown === 'floor' && <Floor key={state.key} />}
+  </>
+));
 
-const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <HomeStandIn />]]);
+const routes: RouteTable = new Map<string, () => ReactNode>([[RouteNames.home, () => <StandIn />]]);
 
 
 /** Counts every read and write the connection is asked for. */
@@ -88,21 +73,13 @@ function countCalls(connection: SqliteConnection): () => number {
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
-  const theme = QuorvelTheme.light();
-  applyThemeToDocument(theme);
+  const theme = applyQueryTheme(params);
   const connection = await new DefaultDatabaseHelper().open();
   const count = Number(params.get('tasks') ?? 0);
   if ((await new TaskDatabaseService().getTasks()).length === 0 && count > 0) await seedTasks(count, Number(params.get('subtasks') ?? 10));
   const calls = countCalls(connection);
 
-  const key = new NavigationHelper().key;
-  key.currentState ??= new NavigatorState(new Set(routes.keys()), RouteNames.home);
-  createRoot(document.getElementById('root')!).render(
-    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(new ThemeState(theme))}>
-      <ThemeDocument />
-      <NavigatorView navigator={key.currentState} routes={routes} />
-    </BlocProvider>,
-  );
+  renderSectionPage(routes, theme);
   await nextFrame();
 
   let opened = 0;
@@ -116,7 +93,7 @@ async function start(): Promise<void> {
   };
   globalThis.tasksHarness = {
     stored: count,
-    openSection: () => open('section', () => document.querySelector('.qv-task-card, .qv-save-task-empty') !== null),
+    openSection: () => open('section', () => document.querySelector('.qv-task-card, .qv-home-section-empty') !== null),
     openFloor: () => open('floor', () => document.querySelector('.floor-list') !== null),
     async close() {
       show({ shown: 'none', key: ++opened });

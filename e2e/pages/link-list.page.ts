@@ -1,32 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeSectionScreen } from './home-section.page';
 import { LinkFormScreen } from './link-form.page';
 import { LinkShortenerScreen } from './link-shortener.page';
 
 /** Home's links section: its count, cards, search, the card menu and the offer card below. */
-export class LinkListScreen {
-  constructor(readonly page: Page) {}
+export class LinkListScreen extends HomeSectionScreen {
+  constructor(page: Page) {
+    super(page, 'Save links');
+  }
 
   /** Chooses the section in the side bar (its gate is open by default) and waits for its list. */
   static async open(page: Page): Promise<LinkListScreen> {
-    await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save links' }).click();
-    const screen = new LinkListScreen(page);
-    await expect(screen.section).toBeVisible();
+    await HomeSectionScreen.choose(page, 'Save links');
+    const screen = await new LinkListScreen(page).shown();
     await expect(screen.section).not.toHaveAttribute('aria-busy', 'true');
     return screen;
   }
 
   /** Another section, then this one again: the tab is built anew and loads again. */
   static async reopen(page: Page): Promise<LinkListScreen> {
-    await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save tasks' }).click();
+    await HomeSectionScreen.choose(page, 'Save tasks');
     return LinkListScreen.open(page);
-  }
-
-  get section(): Locator {
-    return this.page.getByRole('region', { name: 'Save links' });
-  }
-
-  get count(): Locator {
-    return this.section.locator('.qv-home-section-subtitle');
   }
 
   get search(): Locator {

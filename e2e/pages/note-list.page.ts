@@ -1,26 +1,18 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { HomeSectionScreen } from './home-section.page';
 import { NoteDetailScreen } from './note-detail.page';
 import { NoteFormScreen } from './note-form.page';
 
 /** Home's notes section: its count, its cards, and the screens it opens. */
-export class NoteListScreen {
-  constructor(readonly page: Page) {}
+export class NoteListScreen extends HomeSectionScreen {
+  constructor(page: Page) {
+    super(page, 'Save notes');
+  }
 
   /** Opens the section from the side bar; its gate lets a user in who has not switched it on. */
   static async open(page: Page): Promise<NoteListScreen> {
-    await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save notes' }).click();
-    const screen = new NoteListScreen(page);
-    await expect(screen.section).toBeVisible();
-    return screen;
-  }
-
-  get section(): Locator {
-    return this.page.getByRole('region', { name: 'Save notes' });
-  }
-
-  /** "You saved N notes". */
-  get count(): Locator {
-    return this.section.locator('.qv-save-note-count');
+    await HomeSectionScreen.choose(page, 'Save notes');
+    return new NoteListScreen(page).shown();
   }
 
   get cards(): Locator {

@@ -1,20 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeSectionScreen } from './home-section.page';
 import { PromiseFormScreen, type PromiseInput } from './promise-form.page';
 
 /** Home's promises section: the day strip, the day's list, the row menu and the delete dialog. */
-export class PromiseListScreen {
-  constructor(readonly page: Page) {}
+export class PromiseListScreen extends HomeSectionScreen {
+  constructor(page: Page) {
+    super(page, 'Save promises');
+  }
 
   /** Opens the section from the side bar; its gate lets a user without a password straight in. */
   static async open(page: Page): Promise<PromiseListScreen> {
-    await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save promises' }).click();
-    const screen = new PromiseListScreen(page);
-    await expect(screen.section).toBeVisible();
-    return screen;
-  }
-
-  get section(): Locator {
-    return this.page.getByRole('region', { name: 'Save promises' });
+    await HomeSectionScreen.choose(page, 'Save promises');
+    return new PromiseListScreen(page).shown();
   }
 
   /** The plus button of the heading (shown only once a promise is stored). */
@@ -23,7 +20,7 @@ export class PromiseListScreen {
   }
 
   get emptyButton(): Locator {
-    return this.section.locator('.qv-save-promise-empty').getByRole('button', { name: 'Save Promise', exact: true });
+    return this.section.locator('.qv-home-section-empty').getByRole('button', { name: 'Save Promise', exact: true });
   }
 
   async add(input: PromiseInput): Promise<void> {

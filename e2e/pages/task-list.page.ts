@@ -1,34 +1,27 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeSectionScreen } from './home-section.page';
 import { LoginForm } from './login.page';
 import { TaskDetailScreen } from './task-detail.page';
 import { TaskFormScreen } from './task-form.page';
 
 /** Home's tasks section: its gate, its heading with the count, and its grid of cards. */
-export class TaskListScreen {
-  constructor(readonly page: Page) {}
+export class TaskListScreen extends HomeSectionScreen {
+  constructor(page: Page) {
+    super(page, 'Save tasks');
+  }
 
   /**
    * Opens the section from the side bar. Its gate asks for the master password only while the
    * security settings say so (off for a new vault); pass it then.
    */
   static async open(page: Page, password?: string): Promise<TaskListScreen> {
-    await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Save tasks' }).click();
+    await HomeSectionScreen.choose(page, 'Save tasks');
     if (password !== undefined) {
       const gate = new LoginForm(page);
       await expect(gate.password).toBeVisible();
       await gate.loginWith(password);
     }
-    const screen = new TaskListScreen(page);
-    await expect(screen.section).toBeVisible();
-    return screen;
-  }
-
-  get section(): Locator {
-    return this.page.getByRole('region', { name: 'Save tasks' });
-  }
-
-  get subtitle(): Locator {
-    return this.section.locator('.qv-save-task-subtitle');
+    return new TaskListScreen(page).shown();
   }
 
   get cards(): Locator {

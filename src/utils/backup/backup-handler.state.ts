@@ -1,20 +1,15 @@
 import { Equatable } from '../../core/equatable';
+import { FieldlessState } from '../../core/fieldless-state';
 import type { BackupData } from './backup-data';
 
 /** Nothing has been asked yet. */
-export class BackupHandlerInitial extends Equatable {
+export class BackupHandlerInitial extends FieldlessState {
   readonly kind = 'BackupHandlerInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** An export or a restore is running. */
-export class BackupHandlerLoading extends Equatable {
+export class BackupHandlerLoading extends FieldlessState {
   readonly kind = 'BackupHandlerLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The export wrote its file. */
@@ -40,19 +35,13 @@ export class BackupHandlerDownloadDataSuccess extends Equatable {
 }
 
 /** The restore from the recent backup is done. */
-export class BackupImportDataSuccess extends Equatable {
+export class BackupImportDataSuccess extends FieldlessState {
   readonly kind = 'BackupImportDataSuccess' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The restore from a picked file is done. */
-export class BackupHandlerImportLocalFileSuccess extends Equatable {
+export class BackupHandlerImportLocalFileSuccess extends FieldlessState {
   readonly kind = 'BackupHandlerImportLocalFileSuccess' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** A failed operation, with the text the screen shows. */

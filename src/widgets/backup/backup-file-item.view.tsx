@@ -1,22 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useI18n } from '../../generated/i18n';
 import type { BackupData } from '../../utils/backup/backup-data';
 import { parseDate } from '../../utils/general/parse-date';
 import { NavigationHelper } from '../../utils/navigation/navigation-helper';
-import { bundledAssetUrl } from '../components/bundled-assets';
 import { useInkRipple } from '../components/ink-ripple';
+import { TintedVector } from '../components/tinted-vector';
 import './backup-dialogs.css';
 
 /** The time text of a backup row: "20 December 2026 - 24:30" (hours 1 to 24), "-" without a time. */
 export function backupTimeText(backupData: BackupData): string {
   return (backupData.date && parseDate(backupData.date.toDate(), { format: 'd MMMM yyyy - kk:mm' })) ?? '-';
-}
-
-/** A shipped vector drawn in the text colour of where it stands. */
-export function TintedVector({ path, size = 24 }: { path: string; size?: number }): ReactNode {
-  const url = bundledAssetUrl(path);
-  const shape = { width: size, height: size, WebkitMaskImage: `url("${url}")`, maskImage: `url("${url}")` } as CSSProperties;
-  return <span className="qv-tinted-vector" style={shape} aria-hidden="true" />;
 }
 
 export interface BackupFileItemProps {
@@ -33,7 +26,7 @@ export function BackupFileItem({ backupData, onTap, isInDialog = false }: Backup
   const ripple = useInkRipple();
   const body = (
     <>
-      <TintedVector path="assets/vectors/ic_file.svg" />
+      <TintedVector path="assets/vectors/ic_file.svg" size={24} />
       <span className="qv-backup-file-lines">
         <span className="qv-backup-file-name">{backupData.fileName}</span>
         <span className="qv-backup-file-time">{texts.backupCreatedTimeLabel(backupTimeText(backupData))}</span>

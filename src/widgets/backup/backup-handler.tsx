@@ -5,11 +5,13 @@ import { appShareSheet } from '../../platform/share/app-share-sheet';
 import type { BackupData, BackupFileNaming } from '../../utils/backup/backup-data';
 import { showAlertDialog, type AlertDialogScope } from '../../utils/general/show-alert-dialog';
 import { bundledAssetUrl } from '../components/bundled-assets';
+import { dialogSurfaceClass } from '../components/dialog-surface';
 import { useInkRipple } from '../components/ink-ripple';
 import { QuorvelImager } from '../components/quorvel-imager';
 import { QuorvelToast } from '../components/quorvel-toast';
+import { TintedVector } from '../components/tinted-vector';
 import { useQuorvelImages } from '../style/theme/use-quorvel-theme';
-import { BackupFileItem, TintedVector } from './backup-file-item.view';
+import { BackupFileItem } from './backup-file-item.view';
 import './backup-dialogs.css';
 
 /** The title the share sheet shows for a backup file. */
@@ -67,7 +69,7 @@ export class BackupHandler {
         dialog={dialog}
         title={
           <>
-            <TintedVector path={CLOUD_ICON} />
+            <TintedVector path={CLOUD_ICON} size={24} />
             <span className="qv-backup-dialog-title-text">{texts.cloudStorageDialogTitle}</span>
           </>
         }
@@ -184,7 +186,7 @@ function ShareFileButton({ dialog, backupData }: { dialog: AlertDialogScope; bac
 
 function DialogFrame({ dialog, title, children }: { dialog: AlertDialogScope; title: ReactNode; children: ReactNode }): ReactNode {
   return (
-    <div className="qv-backup-dialog">
+    <div className={`${dialogSurfaceClass} qv-backup-dialog`}>
       <h2 id={dialog.titleId} className="qv-backup-dialog-title">
         {title}
       </h2>
@@ -198,7 +200,7 @@ export function DialogButton({ label, onTap, emphasised = false, icon }: { label
   const ripple = useInkRipple();
   return (
     <button type="button" className="qv-backup-dialog-button qv-ink" data-emphasised={emphasised || undefined} onPointerDown={ripple.onPointerDown} onClick={onTap}>
-      {icon && <TintedVector path={icon} />}
+      {icon && <TintedVector path={icon} size={24} />}
       <span>{label}</span>
       {ripple.waves}
     </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { I18n } from '../../generated/i18n';
 import { showAlertDialog } from '../../utils/general/show-alert-dialog';
+import { dialogSurfaceClass } from './dialog-surface';
 import { Squish } from './squish';
 import './confirm-dialog.css';
 
@@ -24,7 +25,7 @@ export interface ConfirmDialogTexts {
 export async function showConfirmDialog({ title, caption, confirmLabel, onConfirm }: ConfirmDialogTexts): Promise<boolean> {
   const texts = I18n.of();
   const answer = await showAlertDialog<boolean>((dialog) => (
-    <div className="qv-confirm-dialog">
+    <div className={`${dialogSurfaceClass} qv-confirm-dialog`}>
       <h2 id={dialog.titleId} className="qv-confirm-dialog-title">
         {title}
       </h2>

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useQuorvelImages } from '../style/theme/use-quorvel-theme';
-import { bundledAssetUrl } from './bundled-assets';
 import { CircularSpinner } from './full-screen-spinner';
 import { PlusGlyph } from './glyphs';
 import { QuorvelImager } from './quorvel-imager';
 import { Squish } from './squish';
+import { TintedVector } from './tinted-vector';
+import { WideButton } from './wide-button';
 import './home-section.css';
 
 /** The column of a home section's list page: its heading row first, then its body. */
@@ -21,6 +22,11 @@ export function HomeSectionSubtitle({ children }: { children: ReactNode }): Reac
   return <span className="qv-home-section-subtitle">{children}</span>;
 }
 
+/** The number of saved records inside a section's subtitle, in bold. */
+export function HomeSectionCount({ count }: { count: number }): ReactNode {
+  return <b className="qv-home-section-count">{count}</b>;
+}
+
 /** The centred spinner while a section reads its records. */
 export function HomeSectionLoading(): ReactNode {
   return (
@@ -30,22 +36,35 @@ export function HomeSectionLoading(): ReactNode {
   );
 }
 
+export interface HomeSectionEmptyProps {
+  readonly addLabel: string;
+  readonly onAdd: () => void;
+  readonly tools?: ReactNode;
+  readonly illustrationWidth?: number;
+  /** `kit`: the screen kit's tall wide button, with its ripple, in place of the plain one. */
+  readonly addButtonKind?: 'plain' | 'kit';
+}
+
 /**
  * A section with nothing saved: the empty picture, the wide add button, and the "Tools" below
  * when the section has any.
  */
-export function HomeSectionEmpty(props: { addLabel: string; onAdd: () => void; tools?: ReactNode; illustrationWidth?: number }): ReactNode {
-  const { addLabel, onAdd, tools, illustrationWidth = 220 } = props;
+export function HomeSectionEmpty(props: HomeSectionEmptyProps): ReactNode {
+  const { addLabel, onAdd, tools, illustrationWidth = 220, addButtonKind = 'plain' } = props;
   const images = useQuorvelImages();
   return (
     <div className="qv-home-section-empty">
       <div className="qv-home-section-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={illustrationWidth} />}</div>
-      <Squish block>
-        <button type="button" className="qv-home-section-button" onClick={onAdd}>
-          <PlusGlyph size={20} />
-          {addLabel}
-        </button>
-      </Squish>
+      {addButtonKind === 'kit' ? (
+        <WideButton size="tall" icon={<PlusGlyph size={20} />} label={addLabel} onPress={onAdd} />
+      ) : (
+        <Squish block>
+          <button type="button" className="qv-home-section-button" onClick={onAdd}>
+            <PlusGlyph size={20} />
+            {addLabel}
+          </button>
+        </Squish>
+      )}
       {tools !== undefined && (
         <>
           <h2 className="qv-home-section-tools-heading">Tools</h2>
@@ -68,13 +87,11 @@ export function HomeSectionTools({ children }: { children: ReactNode }): ReactNo
 
 /** One tool: a bordered box with its vector on a small dark square and its grey name. */
 export function HomeSectionTool({ iconPath, label, onTap }: { iconPath: string; label: string; onTap: () => void }): ReactNode {
-  const url = bundledAssetUrl(iconPath);
-  const mask = url ? ({ WebkitMaskImage: `url("${url}")`, maskImage: `url("${url}")` } as CSSProperties) : undefined;
   return (
     <Squish>
       <button type="button" className="qv-home-section-tool" onClick={onTap}>
         <span className="qv-home-section-tool-icon">
-          <span className="qv-home-section-tool-glyph" style={mask} aria-hidden="true" />
+          <TintedVector path={iconPath} size={16} />
         </span>
         <span>{label}</span>
       </button>

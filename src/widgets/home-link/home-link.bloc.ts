@@ -1,10 +1,10 @@
 import { Bloc } from '../../core/bloc';
 import { ErrorState } from '../../core/error-state';
 import { unreachable } from '../../core/unreachable';
-import { I18n } from '../../generated/i18n';
 import { LinkData } from '../../utils/database/records/link-data';
 import type { LinkPreviewWeb } from '../../utils/database/records/link-preview-web';
 import { LinkDatabaseService } from '../../utils/database/services/link-database-service';
+import { storeNewLink } from '../../utils/database/services/store-new-link';
 import { QuorvelToast } from '../components/quorvel-toast';
 import type { HomeLinkEvent, ProcessDialog } from './home-link.event';
 import { HomeLinkAddedLink, HomeLinkInvisible, HomeLinkLoading, HomeLinkVisible, type HomeLinkState } from './home-link.state';
@@ -49,14 +49,7 @@ export class HomeLinkBloc extends Bloc<HomeLinkEvent, HomeLinkState> {
   private async *processDialog(event: ProcessDialog): AsyncIterable<HomeLinkState> {
     yield new HomeLinkLoading();
     try {
-      const link = new LinkData({ url: event.url });
-      try {
-        await link.setOGData(this.deps.web);
-      } catch {
-        this.toast(I18n.of().fetchMetadataErrorLabel);
-      }
-      link.id = await this.service.insertLink(link);
-      this.toast(I18n.of().saveLinkSuccessMessage);
+      const link = await storeNewLink(new LinkData({ url: event.url }), { service: this.service, web: this.deps.web, toast: this.toast });
       yield new HomeLinkAddedLink(link);
     } catch (error) {
       this.toast(ErrorState.partsOf(error).errorMessage);

@@ -1,12 +1,10 @@
 import { Equatable } from '../../core/equatable';
+import { FieldlessState } from '../../core/fieldless-state';
 import type { LinkData } from '../../utils/database/records/link-data';
 
 /** No offer is shown (the start state). */
-export class HomeLinkInvisible extends Equatable {
+export class HomeLinkInvisible extends FieldlessState {
   readonly kind = 'HomeLinkInvisible' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class HomeLinkVisible extends Equatable {
@@ -19,11 +17,8 @@ export class HomeLinkVisible extends Equatable {
   }
 }
 
-export class HomeLinkLoading extends Equatable {
+export class HomeLinkLoading extends FieldlessState {
   readonly kind = 'HomeLinkLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The offered address was stored; the links tab puts it at the head of its list. */

@@ -5,7 +5,7 @@ import { RegexValidation } from '../../../utils/regex/regex-validation';
 import { bundledAssetUrl } from '../../../widgets/components/bundled-assets';
 import { useQuorvelTheme } from '../../../widgets/style/theme/use-quorvel-theme';
 import { ThemeType } from '../../../widgets/style/theme/theme-type';
-import { TintedVector } from './tinted-vector';
+import { TintedVector } from '../../../widgets/components/tinted-vector';
 import './account-icon-box.css';
 
 /**

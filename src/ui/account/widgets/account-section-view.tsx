@@ -5,7 +5,7 @@ import { QvTextFieldPassword } from '../../../widgets/components/qv-text-field-p
 import { useControllerText, type TextEditingController } from '../../../widgets/components/text-editing-controller';
 import { useAutoGrow } from '../../../widgets/components/use-auto-grow';
 import type { FormInputType, FormItemData, FormSectionData } from '../form/form-section-data';
-import { TintedVector } from './tinted-vector';
+import { TintedVector } from '../../../widgets/components/tinted-vector';
 import './account-section-view.css';
 
 /**

@@ -2,6 +2,7 @@ import { I18n } from '../../../generated/i18n';
 import { showAlertDialog } from '../../../utils/general/show-alert-dialog';
 import { QvDivider } from '../../../widgets/components/qv-divider';
 import { showConfirmDialog } from '../../../widgets/components/confirm-dialog';
+import { dialogEntryClass, dialogSurfaceClass } from '../../../widgets/components/dialog-surface';
 import './task-dialogs.css';
 
 /**
@@ -29,7 +30,7 @@ export interface TaskDialogChoice<T> {
 export function openTaskChoiceDialog<T>(title: string, choices: readonly TaskDialogChoice<T>[]): Promise<T | undefined> {
   const texts = I18n.of();
   return showAlertDialog<T>((dialog) => (
-    <div className="qv-task-choice-dialog">
+    <div className={`${dialogSurfaceClass} qv-task-choice-dialog`}>
       <div className="qv-task-choice-head">
         <h2 id={dialog.titleId} className="qv-task-choice-title">
           {title}
@@ -44,7 +45,7 @@ export function openTaskChoiceDialog<T>(title: string, choices: readonly TaskDia
       <ul className="qv-task-choice-list">
         {choices.map((choice) => (
           <li key={choice.label}>
-            <button type="button" className="qv-task-choice" onClick={() => dialog.close(choice.value)}>
+            <button type="button" className={`${dialogEntryClass} qv-task-choice`} onClick={() => dialog.close(choice.value)}>
               {choice.label}
             </button>
           </li>

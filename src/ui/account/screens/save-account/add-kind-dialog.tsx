@@ -3,9 +3,10 @@ import { I18n } from '../../../../generated/i18n';
 import { AccountType } from '../../../../utils/database/records/account-type';
 import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
+import { dialogSurfaceClass } from '../../../../widgets/components/dialog-surface';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { Squish } from '../../../../widgets/components/squish';
-import { TintedVector } from '../../widgets/tinted-vector';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import './add-kind-dialog.css';
 
 /** The three kinds a user can add, in the dialog's order; legacy accounts are never added. */
@@ -22,7 +23,7 @@ const KINDS = [
 export function showAddKindDialog(onChosen: (kind: AccountType) => void): void {
   const texts = I18n.of();
   void showAlertDialog((dialog) => (
-    <div className="qv-add-kind">
+    <div className={`${dialogSurfaceClass} qv-add-kind`}>
       <div className="qv-add-kind-top">
         <h2 id={dialog.titleId} className="qv-add-kind-title">
           {texts.saveAccountButton}

@@ -1,15 +1,13 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import { I18n } from '../../../../generated/i18n';
 import type { BackupData, BackupFileNaming } from '../../../../utils/backup/backup-data';
 import type { TimeOfDay } from '../../../../utils/general/time-to-iso8601';
 
 /** The reminder settings and the recent backup are being read, or a reminder is being set. */
-export class BackupLoading extends Equatable {
+export class BackupLoading extends FieldlessState {
   readonly kind = 'BackupLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export interface BackupRunningFields {

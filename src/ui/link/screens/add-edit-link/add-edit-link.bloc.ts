@@ -5,6 +5,7 @@ import { I18n } from '../../../../generated/i18n';
 import { LinkData } from '../../../../utils/database/records/link-data';
 import type { LinkPreviewWeb } from '../../../../utils/database/records/link-preview-web';
 import { LinkDatabaseService, NoSuchLinkError } from '../../../../utils/database/services/link-database-service';
+import { storeNewLink } from '../../../../utils/database/services/store-new-link';
 import { RegexPattern } from '../../../../utils/regex/regex-pattern';
 import { RegexValidation } from '../../../../utils/regex/regex-validation';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
@@ -55,16 +56,7 @@ export class AddEditLinkBloc extends Bloc<AddEditLinkEvent, AddEditLinkState> {
     if (!RegexValidation.hasMatch(event.url, RegexPattern.url)) return new AddEditLinkError(I18n.of().insertCorrectUrlErrorMessage);
     // An empty display name is stored as the empty text, not as NULL.
     const link = new LinkData({ url: event.url, nickname: event.nickname });
-    if (!event.nickname) {
-      try {
-        await link.setOGData(this.deps.web);
-      } catch {
-        this.toast(I18n.of().fetchMetadataErrorLabel);
-      }
-    }
-    link.id = await this.service.insertLink(link);
-    this.toast(I18n.of().saveLinkSuccessMessage);
-    return new AddEditLinkSuccess(link);
+    return new AddEditLinkSuccess(await storeNewLink(link, { service: this.service, web: this.deps.web, toast: this.toast }));
   }
 
   private async editLink(event: EditLink): Promise<AddEditLinkState> {

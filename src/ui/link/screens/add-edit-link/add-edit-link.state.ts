@@ -1,19 +1,14 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { LinkData } from '../../../../utils/database/records/link-data';
 
-export class AddEditLinkInitial extends Equatable {
+export class AddEditLinkInitial extends FieldlessState {
   readonly kind = 'AddEditLinkInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class AddEditLinkLoading extends Equatable {
+export class AddEditLinkLoading extends FieldlessState {
   readonly kind = 'AddEditLinkLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class AddEditLinkSuccess extends Equatable {

@@ -1,6 +1,7 @@
 import { I18n } from '../../../../generated/i18n';
 import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
 import { showConfirmDialog } from '../../../../widgets/components/confirm-dialog';
+import { dialogEntryClass, dialogSurfaceClass } from '../../../../widgets/components/dialog-surface';
 import './link-dialogs.css';
 
 /** What the five entries of a card's menu do. */
@@ -30,10 +31,10 @@ export function showLinkMenu(actions: LinkMenuActions, label: string): void {
         [texts.removeLabel, () => (dialog.close(), actions.onRemove())],
       ];
       return (
-        <ul className="qv-link-menu">
+        <ul className={`${dialogSurfaceClass} qv-link-menu`}>
           {entries.map(([label, onTap]) => (
             <li key={label}>
-              <button type="button" className="qv-link-menu-entry" onClick={onTap}>
+              <button type="button" className={dialogEntryClass} onClick={onTap}>
                 {label}
               </button>
             </li>

@@ -1,19 +1,14 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { LinkData } from '../../../../utils/database/records/link-data';
 
-export class SaveLinkInitial extends Equatable {
+export class SaveLinkInitial extends FieldlessState {
   readonly kind = 'SaveLinkInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class SaveLinkLoading extends Equatable {
+export class SaveLinkLoading extends FieldlessState {
   readonly kind = 'SaveLinkLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class SaveLinkRunning extends Equatable {

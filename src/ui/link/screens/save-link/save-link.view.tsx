@@ -4,6 +4,7 @@ import type { LinkData } from '../../../../utils/database/records/link-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
 import {
   HomeSection,
+  HomeSectionCount,
   HomeSectionEmpty,
   HomeSectionList,
   HomeSectionLoading,
@@ -46,7 +47,7 @@ export function SaveLinkView(props: SaveLinkViewProps): ReactNode {
         subtitle={
           <HomeSectionSubtitle>
             {texts.saveLinkLabel1}
-            <b className="qv-save-link-count">{props.links.length}</b>
+            <HomeSectionCount count={props.links.length} />
             {texts.saveLinkLabel2}
           </HomeSectionSubtitle>
         }

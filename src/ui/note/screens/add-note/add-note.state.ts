@@ -1,19 +1,14 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 
-export class AddNoteInitial extends Equatable {
+export class AddNoteInitial extends FieldlessState {
   readonly kind = 'AddNoteInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class AddNoteLoading extends Equatable {
+export class AddNoteLoading extends FieldlessState {
   readonly kind = 'AddNoteLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class AddNoteSuccess extends Equatable {

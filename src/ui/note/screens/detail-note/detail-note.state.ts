@@ -1,12 +1,10 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 
-export class DetailNoteLoading extends Equatable {
+export class DetailNoteLoading extends FieldlessState {
   readonly kind = 'DetailNoteLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class DetailNoteRunning extends Equatable {
@@ -29,11 +27,8 @@ export class DetailNoteRunning extends Equatable {
   }
 }
 
-export class DetailNoteDeleted extends Equatable {
+export class DetailNoteDeleted extends FieldlessState {
   readonly kind = 'DetailNoteDeleted' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class DetailNoteError extends ErrorState {

@@ -1,41 +1,21 @@
-import { CoreInitiator } from '../../../../core/core-initiator';
 import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
-import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { RouteNames } from '../../../../utils/navigation/route-names';
-import { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
-import { openNoteDialog } from '../../widgets/note-dialog';
-import { NoteFormControllers } from '../../widgets/note-form';
+import { NoteFormInitiator, type NoteFormDeps } from '../../widgets/note-form-initiator';
 import type { EditNoteArgument } from './edit-note.route';
 import { EditNoteBloc } from './edit-note.bloc';
 import { EditNote, Init } from './edit-note.event';
 import { editedNoteOf, type EditNoteState } from './edit-note.state';
 
-type Navigation = Pick<NavigationHelper, 'pop' | 'popUntil'>;
-
-export interface EditNoteDeps {
-  readonly bloc?: EditNoteBloc;
-  readonly navigation?: Navigation;
-  readonly openDialog?: typeof openNoteDialog;
+export interface EditNoteDeps extends NoteFormDeps<EditNoteBloc> {
   /** The route's argument: the note to edit. */
   readonly argument?: EditNoteArgument;
 }
 
 /** "/edit-note": the note's form filled from it; Save updates the row and hands the record back. */
-export class EditNoteInitiator extends CoreInitiator {
-  readonly bloc: EditNoteBloc;
-  /** The form's texts and focus. */
-  readonly controls = new NoteFormControllers();
-  /** The page frame's snack bars. */
-  readonly snackBars = new SnackBarHost();
-  private readonly navigation: Navigation;
-  private readonly openDialog: typeof openNoteDialog;
-
+export class EditNoteInitiator extends NoteFormInitiator<EditNoteBloc> {
   constructor(private readonly deps: EditNoteDeps = {}) {
-    super();
-    this.bloc = deps.bloc ?? new EditNoteBloc();
-    this.navigation = deps.navigation ?? new NavigationHelper();
-    this.openDialog = deps.openDialog ?? openNoteDialog;
+    super(deps, () => new EditNoteBloc());
   }
 
   /** Edits the note of the route's argument; "Retry" comes back here. */
@@ -58,13 +38,11 @@ export class EditNoteInitiator extends CoreInitiator {
     const note = editedNoteOf(this.bloc.state);
     // A stored value that is absent differs from every text, the empty one included.
     const [title, content, image] = this.controls.texts;
-    if (note === null || (note.title === title && note.body === content && note.image === image)) {
-      this.navigation.pop();
-      return;
-    }
     const texts = I18n.of();
-    void this.openDialog({ title: texts.deleteChangeDialogTitle, caption: texts.deleteChangeDialogCaption }, () =>
-      this.navigation.popUntil(RouteNames.detailNote),
+    this.leave(
+      note === null || (note.title === title && note.body === content && note.image === image),
+      { title: texts.deleteChangeDialogTitle, caption: texts.deleteChangeDialogCaption },
+      RouteNames.detailNote,
     );
   }
 
@@ -93,10 +71,5 @@ export class EditNoteInitiator extends CoreInitiator {
       default:
         unreachable(state);
     }
-  }
-
-  override dispose(): void {
-    this.bloc.close();
-    this.controls.dispose();
   }
 }

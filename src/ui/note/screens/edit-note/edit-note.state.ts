@@ -1,12 +1,10 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 
-export class EditNoteLoading extends Equatable {
+export class EditNoteLoading extends FieldlessState {
   readonly kind = 'EditNoteLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class EditNoteRunning extends Equatable {

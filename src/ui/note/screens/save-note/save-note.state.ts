@@ -1,12 +1,10 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 
-export class SaveNoteInitial extends Equatable {
+export class SaveNoteInitial extends FieldlessState {
   readonly kind = 'SaveNoteInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class SaveNoteRunning extends Equatable {

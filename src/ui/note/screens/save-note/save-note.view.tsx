@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
-import { HomeSection, HomeSectionEmpty, HomeSectionList, HomeSectionSubtitle } from '../../../../widgets/components/home-section';
+import { HomeSection, HomeSectionCount, HomeSectionEmpty, HomeSectionList, HomeSectionSubtitle } from '../../../../widgets/components/home-section';
 import { MeasuredList } from '../../../../widgets/components/measured-list';
 import { Squish } from '../../../../widgets/components/squish';
 import { NoteImage } from '../../widgets/note-image';
@@ -28,11 +28,9 @@ export function SaveNoteView({ onTapAdd, notes, onTapItem }: SaveNoteViewProps):
         addLabel={texts.saveNoteButton}
         subtitle={
           <HomeSectionSubtitle>
-            <span className="qv-save-note-count">
-              {texts.saveNoteLabel1}
-              <b>{notes.length}</b>
-              {texts.saveNoteLabel2}
-            </span>
+            {texts.saveNoteLabel1}
+            <HomeSectionCount count={notes.length} />
+            {texts.saveNoteLabel2}
           </HomeSectionSubtitle>
         }
       />

@@ -1,21 +1,16 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { LocalDateTime } from '../../../../core/local-date-time';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 import type { TimeOfDay } from '../../../../utils/general/time-to-iso8601';
 
-export class AddPromiseInitial extends Equatable {
+export class AddPromiseInitial extends FieldlessState {
   readonly kind = 'AddPromiseInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class AddPromiseLoading extends Equatable {
+export class AddPromiseLoading extends FieldlessState {
   readonly kind = 'AddPromiseLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The picked values; a picked one can be replaced but not cleared. */

@@ -9,7 +9,7 @@ import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import { PromiseIcon } from '../../common/promise-icon';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import { REMINDER_LEAD_MINUTES } from '../../common/promise-reminder';
 import './add-promise.css';
 
@@ -67,7 +67,7 @@ export function AddPromiseView(props: AddPromiseViewProps): ReactNode {
           </div>
           <QvDivider />
           <p className="qv-add-promise-info">
-            <PromiseIcon path="assets/vectors/ic_info.svg" size={20} />
+            <TintedVector path="assets/vectors/ic_info.svg" size={20} />
             <span className="qv-add-promise-info-text">
               <span className="qv-add-promise-info-grey">{texts.addPromiseInfoLabel1}</span>
               <strong>{texts.addPromiseInfoLabel2(String(REMINDER_LEAD_MINUTES))}</strong>

@@ -4,7 +4,7 @@ import { prefersReducedMotion } from '../../../../platform/device/reduced-motion
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 import { parseDate } from '../../../../utils/general/parse-date';
 import { NativeDatePicker } from '../../../../widgets/components/native-picker';
-import { PromiseIcon } from '../../common/promise-icon';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import { DEFAULT_STRIP_METRICS, easeInOut, reachableOffset, scrollOffsetForDay, stripMetricsFor, type DayStripMetrics } from './day-strip-scroll';
 import './date-calendar.css';
 
@@ -85,7 +85,7 @@ export function DateCalendar(props: DateCalendarProps): ReactNode {
       <NativeDatePicker label={monthText} first={props.pickerRange.first} last={props.pickerRange.last} onPicked={props.setShownDate} className="qv-date-calendar-header-box">
         <span className="qv-date-calendar-header">
           <span className="qv-date-calendar-month">{monthText}</span>
-          <PromiseIcon path="assets/vectors/ic_refresh.svg" size={24} />
+          <TintedVector path="assets/vectors/ic_refresh.svg" size={24} />
         </span>
       </NativeDatePicker>
       <div ref={strip} className="qv-date-strip" style={{ height: metrics.stripHeight }} role="list">

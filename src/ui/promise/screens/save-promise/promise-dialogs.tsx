@@ -2,6 +2,7 @@ import { I18n } from '../../../../generated/i18n';
 import { showAlertDialog } from '../../../../utils/general/show-alert-dialog';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
 import { showConfirmDialog } from '../../../../widgets/components/confirm-dialog';
+import { dialogEntryClass, dialogSurfaceClass } from '../../../../widgets/components/dialog-surface';
 import './promise-dialogs.css';
 
 /** What the menu of a promise row does with each entry. */
@@ -20,10 +21,10 @@ export function showPromiseMenu(actions: PromiseMenuActions): void {
   const texts = I18n.of();
   void showAlertDialog(
     () => (
-      <div className="qv-promise-menu">
+      <div className={`${dialogSurfaceClass} qv-promise-menu`}>
         <button
           type="button"
-          className="qv-promise-menu-entry"
+          className={dialogEntryClass}
           onClick={() => {
             actions.onOpen();
             new NavigationHelper().pop();
@@ -33,7 +34,7 @@ export function showPromiseMenu(actions: PromiseMenuActions): void {
         </button>
         <button
           type="button"
-          className="qv-promise-menu-entry"
+          className={dialogEntryClass}
           onClick={() => {
             new NavigationHelper().pop();
             actions.onRemove();

@@ -1,20 +1,15 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { LocalDateTime } from '../../../../core/local-date-time';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 
-export class SavePromiseInitial extends Equatable {
+export class SavePromiseInitial extends FieldlessState {
   readonly kind = 'SavePromiseInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class SavePromiseLoading extends Equatable {
+export class SavePromiseLoading extends FieldlessState {
   readonly kind = 'SavePromiseLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class SavePromiseRunning extends Equatable {

@@ -3,14 +3,12 @@ import { LocalDateTime } from '../../../../core/local-date-time';
 import { useI18n } from '../../../../generated/i18n';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
-import { PlusGlyph } from '../../../../widgets/components/glyphs';
+import { HomeSection, HomeSectionEmpty, HomeSectionLoading, HomeSectionSubtitle } from '../../../../widgets/components/home-section';
 import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
-import { ScreenLoading } from '../../../../widgets/components/screen-frame';
-import { WideButton } from '../../../../widgets/components/wide-button';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import { lastDayOfMonth, promisesOfDay } from '../../common/promise-calendar';
-import { PromiseIcon } from '../../common/promise-icon';
 import { isWebPlace } from '../../common/promise-place';
 import { promiseTimeText } from '../../common/promise-time-text';
 import { DateCalendar } from './date-calendar';
@@ -35,33 +33,23 @@ export function SavePromiseView(props: SavePromiseViewProps): ReactNode {
   const texts = useI18n();
   const isEmpty = props.promises.length === 0;
   return (
-    <section className="qv-save-promise" aria-label={texts.savePromiseTitle} aria-busy={props.isLoading || undefined}>
+    <HomeSection label={texts.savePromiseTitle} busy={props.isLoading}>
       <ContentAppBar
         isShowAddButton={!isEmpty}
         onTapAdd={props.onTapAdd}
         title={texts.savePromiseTitle}
         addLabel={texts.savePromiseButton}
-        subtitle={<span className="qv-save-promise-subtitle">{texts.savePromiseLabel}</span>}
+        subtitle={<HomeSectionSubtitle>{texts.savePromiseLabel}</HomeSectionSubtitle>}
       />
       <Body {...props} isEmpty={isEmpty} />
-    </section>
+    </HomeSection>
   );
 }
 
 function Body(props: SavePromiseViewProps & { isEmpty: boolean }): ReactNode {
   const texts = useI18n();
-  const images = useQuorvelImages();
-  if (props.isLoading) {
-    return <ScreenLoading />;
-  }
-  if (props.isEmpty) {
-    return (
-      <div className="qv-save-promise-empty">
-        <div className="qv-save-promise-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={200} />}</div>
-        <WideButton label={texts.savePromiseButton} icon={<PlusGlyph size={20} />} size="tall" onPress={props.onTapAdd} />
-      </div>
-    );
-  }
+  if (props.isLoading) return <HomeSectionLoading />;
+  if (props.isEmpty) return <HomeSectionEmpty addLabel={texts.savePromiseButton} onAdd={props.onTapAdd} illustrationWidth={200} addButtonKind="kit" />;
   const shownDate = props.shownDate ?? LocalDateTime.now();
   return (
     <div className="qv-save-promise-body">
@@ -111,7 +99,7 @@ function PromiseRow({ promise, onTap }: { promise: PromiseData; onTap: () => voi
         <span className="qv-promise-row-time">{promiseTimeText(promise)}</span>
       </span>
       <span className="qv-promise-row-place">
-        <PromiseIcon path={isWebPlace(promise.place) ? 'assets/vectors/ic_link.svg' : 'assets/vectors/ic_map.svg'} size={14} />
+        <TintedVector path={isWebPlace(promise.place) ? 'assets/vectors/ic_link.svg' : 'assets/vectors/ic_map.svg'} size={14} />
         <span className="qv-promise-row-place-text">{promise.place}</span>
       </span>
     </button>

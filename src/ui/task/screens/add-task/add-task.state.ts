@@ -1,19 +1,14 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 
-export class AddTaskInitial extends Equatable {
+export class AddTaskInitial extends FieldlessState {
   readonly kind = 'AddTaskInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class AddTaskLoading extends Equatable {
+export class AddTaskLoading extends FieldlessState {
   readonly kind = 'AddTaskLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** Every row is stored; the task carries its id and its subtasks theirs. */

@@ -1,13 +1,11 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 import type { FilterBy, SortBy } from '../../rules/shown-sub-tasks';
 
-export class DetailTaskLoading extends Equatable {
+export class DetailTaskLoading extends FieldlessState {
   readonly kind = 'DetailTaskLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /**
@@ -39,11 +37,8 @@ export class DetailTaskRunning extends Equatable {
 }
 
 /** The task is deleted: the screen leaves. */
-export class DetailTaskDeleted extends Equatable {
+export class DetailTaskDeleted extends FieldlessState {
   readonly kind = 'DetailTaskDeleted' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class DetailTaskError extends ErrorState {

@@ -1,11 +1,9 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 
-export class EditTaskLoading extends Equatable {
+export class EditTaskLoading extends FieldlessState {
   readonly kind = 'EditTaskLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The task as it came in; after a failed save also the failure, for the snack bar. */

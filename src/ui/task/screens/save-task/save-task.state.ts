@@ -1,19 +1,14 @@
 import { Equatable } from '../../../../core/equatable';
+import { FieldlessState } from '../../../../core/fieldless-state';
 import { ErrorState } from '../../../../core/error-state';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 
-export class SaveTaskInitial extends Equatable {
+export class SaveTaskInitial extends FieldlessState {
   readonly kind = 'SaveTaskInitial' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class SaveTaskLoading extends Equatable {
+export class SaveTaskLoading extends FieldlessState {
   readonly kind = 'SaveTaskLoading' as const;
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The tasks on show, newest first, each with its subtasks. */

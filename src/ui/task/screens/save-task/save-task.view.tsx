@@ -2,12 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { TaskData } from '../../../../utils/database/records/task-data';
 import { ContentAppBar } from '../../../../widgets/components/content-app-bar';
-import { CircularSpinner } from '../../../../widgets/components/full-screen-spinner';
-import { PlusGlyph } from '../../../../widgets/components/glyphs';
-import { QuorvelImager } from '../../../../widgets/components/quorvel-imager';
+import { HomeSection, HomeSectionCount, HomeSectionEmpty, HomeSectionLoading, HomeSectionSubtitle } from '../../../../widgets/components/home-section';
 import { Squish } from '../../../../widgets/components/squish';
-import { WideButton } from '../../../../widgets/components/wide-button';
-import { useQuorvelImages } from '../../../../widgets/style/theme/use-quorvel-theme';
 import type { TaskGridLayout } from '../../rules/task-grid-layout';
 import { taskProgress } from '../../rules/task-progress';
 import { TaskProgressBar } from '../../widgets/task-progress-bar';
@@ -26,43 +22,29 @@ export function SaveTaskView(props: SaveTaskViewProps): ReactNode {
   const texts = useI18n();
   const isEmpty = props.tasks.length === 0;
   return (
-    <section className="qv-save-task" aria-label={texts.saveTaskTitle} aria-busy={props.isLoading || undefined}>
+    <HomeSection label={texts.saveTaskTitle} busy={props.isLoading}>
       <ContentAppBar
         isShowAddButton={!isEmpty}
         onTapAdd={props.onTapAdd}
         title={texts.saveTaskTitle}
         addLabel={texts.saveTaskButton}
         subtitle={
-          <span className="qv-save-task-subtitle">
+          <HomeSectionSubtitle>
             {texts.saveTaskLabel1}
-            <strong className="qv-save-task-count">{props.tasks.length}</strong>
+            <HomeSectionCount count={props.tasks.length} />
             {texts.saveTaskLabel2}
-          </span>
+          </HomeSectionSubtitle>
         }
       />
       <Body {...props} isEmpty={isEmpty} />
-    </section>
+    </HomeSection>
   );
 }
 
 function Body(props: SaveTaskViewProps & { isEmpty: boolean }): ReactNode {
   const texts = useI18n();
-  const images = useQuorvelImages();
-  if (props.isLoading) {
-    return (
-      <div className="qv-save-task-loading" role="progressbar" aria-busy="true">
-        <CircularSpinner color="var(--qv-color-primary)" />
-      </div>
-    );
-  }
-  if (props.isEmpty) {
-    return (
-      <div className="qv-save-task-empty">
-        <div className="qv-save-task-illustration">{images && <QuorvelImager path={images.emptyIllustration} width={200} />}</div>
-        <WideButton size="tall" icon={<PlusGlyph size={20} />} label={texts.saveTaskButton} onPress={props.onTapAdd} />
-      </div>
-    );
-  }
+  if (props.isLoading) return <HomeSectionLoading />;
+  if (props.isEmpty) return <HomeSectionEmpty addLabel={texts.saveTaskButton} onAdd={props.onTapAdd} illustrationWidth={200} addButtonKind="kit" />;
   const grid = {
     gridTemplateColumns: `repeat(${props.layout.columns}, minmax(0, 1fr))`,
     '--qv-task-cell-ratio': String(props.layout.cellAspectRatio),
