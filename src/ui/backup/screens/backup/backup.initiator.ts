@@ -1,7 +1,8 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
 import { I18n } from '../../../../generated/i18n';
 import { FlowTickets } from '../../../../utils/auth/flow-tickets';
-import { LoginArgument } from '../../../../utils/auth/login-argument';
+import { LoginArgument, loginRoute } from '../../../../utils/auth/login-argument';
+import { openRoute } from '../../../../utils/navigation/typed-route';
 import type { BackupData, BackupFileNaming } from '../../../../utils/backup/backup-data';
 import { BackupHandlerBloc } from '../../../../utils/backup/backup-handler.bloc';
 import { BackupCurrentData, DownloadBackupData, ImportData, ImportLocalFileData } from '../../../../utils/backup/backup-handler.event';
@@ -169,8 +170,6 @@ export class BackupInitiator extends CoreInitiator {
     const below = entries.at(-2)?.settings.name ?? RouteNames.home;
     const texts = I18n.of();
     this.navigation.pop();
-    void this.navigation.navigateToNamed(RouteNames.login, {
-      arguments: new LoginArgument(backupRoute.name, below, texts.backupDataLabel, texts.loginToContinueLabel),
-    });
+    void openRoute(loginRoute, new LoginArgument(backupRoute.name, below, texts.backupDataLabel, texts.loginToContinueLabel), this.navigation);
   }
 }
