@@ -1,4 +1,3 @@
-import type { Bloc } from '../../core/bloc';
 import { LocalDateTime } from '../../core/local-date-time';
 import { FakeBiometrics } from '../../platform/biometrics/fake-biometrics';
 import { MemoryVoraxenStorage, Voraxen } from '../../voraxen';
@@ -60,20 +59,4 @@ export async function registerVault(
   if (options.fingerprint) await Voraxen.eat('user_fingerprint_credential', 'fake-credential');
 }
 
-/** Adds the events one by one, waits for all, and answers the states passed on meanwhile. */
-export async function run<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe(() => seen.push(summary(bloc.state)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
-}
-
-/** A state as the tables write it: its class and fields, an error's stack trace left out. */
-export function summary(state: unknown): string {
-  if (state && typeof state === 'object' && 'errorMessage' in state && 'stackTrace' in state) {
-    return `${state.constructor.name}(${String(state.errorMessage)})`;
-  }
-  return String(state);
-}
+export { fieldsOf, run, runFields, type StateFields } from '../../core/bloc-run.fixture';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsError, BiometricsErrorCode } from '../../../platform/biometrics/biometrics';
-import { authKit, registerVault, run, type AuthKit } from '../../../utils/auth/auth-test-kit.fixture';
+import { authKit, registerVault, run, runFields, type AuthKit, type StateFields } from '../../../utils/auth/auth-test-kit.fixture';
 import { SecurityQuestion } from '../../../utils/auth/security-question';
 import { Voraxen } from '../../../voraxen';
 import { HomeAuthBloc } from './home-auth.bloc';
@@ -8,8 +8,14 @@ import { CheckUser, CreatePassword, type HomeAuthEvent, LoginByFingerprint, Logi
 
 const ACCOUNTS = 'switch_login_account';
 const LINKS = 'switch_login_link';
-const OPEN = 'HomeAuthLoginSuccess()';
-const login = (message?: string) => `HomeAuthRunning(true, true, true, ${message}, false)`;
+const OPEN: StateFields = { kind: 'HomeAuthLoginSuccess' };
+const running = (fields: { hasPassword: boolean; hasFingerprint: boolean; fingerPrintCheckActive: boolean; errorMessage?: string; isRegistering?: boolean }): StateFields => ({
+  kind: 'HomeAuthRunning',
+  isRegistering: false,
+  ...fields,
+});
+const login = (errorMessage?: string) => running({ hasPassword: true, hasFingerprint: true, fingerPrintCheckActive: true, errorMessage });
+const failed = (errorMessage: string): StateFields => ({ kind: 'HomeAuthError', errorMessage });
 const create = (password = 'Secret 1') => new CreatePassword(password, new SecurityQuestion('Pet?', 'Rex'));
 
 let kit: AuthKit;
@@ -27,9 +33,9 @@ afterEach(() => {
 const gate = () => new HomeAuthBloc(kit.services, (message) => toasts.push(message));
 
 describe('a section gate', () => {
-  it.each<{ name: string; key: string; arrange?: (kit: AuthKit) => unknown; states: string[] }>([
+  it.each<{ name: string; key: string; arrange?: (kit: AuthKit) => unknown; states: StateFields[] }>([
     { name: 'opens a section whose switch was never set', key: LINKS, states: [OPEN] },
-    { name: 'offers registration for the accounts on a fresh install', key: ACCOUNTS, states: ['HomeAuthRunning(false, true, false, undefined, false)'] },
+    { name: 'offers registration for the accounts on a fresh install', key: ACCOUNTS, states: [running({ hasPassword: false, hasFingerprint: true, fingerPrintCheckActive: false })] },
     { name: 'asks for the login when a password is stored', key: ACCOUNTS, arrange: (k) => registerVault(k, 'pw', { fingerprint: true }), states: [login()] },
     {
       name: 'shows no fingerprint on a device without a reader',
@@ -38,19 +44,19 @@ describe('a section gate', () => {
         await registerVault(k, 'pw', { fingerprint: true });
         k.biometrics.available = false;
       },
-      states: ['HomeAuthRunning(true, false, true, undefined, false)'],
+      states: [running({ hasPassword: true, hasFingerprint: false, fingerPrintCheckActive: true })],
     },
     {
       name: 'fails closed on a switch it cannot read',
       key: LINKS,
       arrange: (k) => k.storage.failingReads.add(LINKS),
-      states: ['HomeAuthError(Error: The device could not read "switch_login_link")'],
+      states: [failed('Error: The device could not read "switch_login_link"')],
     },
     {
       name: 'fails closed on a switch of another kind',
       key: LINKS,
       arrange: () => Voraxen.eat(LINKS, 1),
-      states: ['HomeAuthError(StoredValueKindError: The stored "switch_login_link" is not a truth value)'],
+      states: [failed('StoredValueKindError: The stored "switch_login_link" is not a truth value')],
     },
     {
       name: 'never offers registration over a password it cannot read',
@@ -59,14 +65,14 @@ describe('a section gate', () => {
         await registerVault(k);
         k.storage.failingReads.add('user_pass');
       },
-      states: ['HomeAuthError(Error: The device could not read "user_pass")'],
+      states: [failed('Error: The device could not read "user_pass"')],
     },
   ])('$name', async ({ key, arrange, states }) => {
     await arrange?.(kit);
-    expect(await run(gate(), new CheckUser(key))).toEqual(states);
+    expect(await runFields(gate(), new CheckUser(key))).toEqual(states);
   });
 
-  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: string[] }>([
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: StateFields[] }>([
     {
       name: 'an empty password, a trailing blank twice (shown once), then the right one',
       events: [new LoginByPassword(''), new LoginByPassword('pw '), new LoginByPassword('pw '), new LoginByPassword('pw')],
@@ -101,64 +107,64 @@ describe('a section gate', () => {
       name: 'a password that cannot be read at the attempt',
       arrange: (k) => k.storage.failingReads.add('user_pass'),
       events: [new LoginByPassword('pw')],
-      states: ['HomeAuthError(Error: The device could not read "user_pass")'],
+      states: [failed('Error: The device could not read "user_pass"')],
     },
   ])('logs in: $name', async ({ arrange, events, states }) => {
     await registerVault(kit, 'pw', { fingerprint: true });
     const bloc = gate();
     await run(bloc, new CheckUser(ACCOUNTS));
     await arrange?.(kit);
-    expect(await run(bloc, ...events)).toEqual(states);
+    expect(await runFields(bloc, ...events)).toEqual(states);
   });
 
-  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: string[]; fingerprint?: boolean }>([
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeAuthEvent[]; states: StateFields[]; fingerprint?: boolean }>([
     {
       name: 'then asks for the new password: the section opens only after a login',
       events: [create(), new LoginByPassword('Secret 1')],
-      states: ['HomeAuthRunning(false, true, false, undefined, true)', 'HomeAuthRunning(true, true, false, undefined, false)', OPEN],
+      states: [running({ hasPassword: false, hasFingerprint: true, fingerPrintCheckActive: false, isRegistering: true }), running({ hasPassword: true, hasFingerprint: true, fingerPrintCheckActive: false }), OPEN],
       fingerprint: false,
     },
     {
       name: 'with the fingerprint switched on: its credential made and the switch stored on',
       events: [new UpdateRegisterSwitch(true), create()],
-      states: ['HomeAuthRunning(false, true, true, undefined, false)', 'HomeAuthRunning(false, true, true, undefined, true)', 'HomeAuthRunning(true, true, true, undefined, false)'],
+      states: [running({ hasPassword: false, hasFingerprint: true, fingerPrintCheckActive: true }), running({ hasPassword: false, hasFingerprint: true, fingerPrintCheckActive: true, isRegistering: true }), running({ hasPassword: true, hasFingerprint: true, fingerPrintCheckActive: true })],
       fingerprint: true,
     },
     {
       name: 'on a device without a reader: no switch stored',
       arrange: (k) => (k.biometrics.available = false),
       events: [new UpdateRegisterSwitch(true), create()],
-      states: ['HomeAuthRunning(false, false, false, undefined, true)', 'HomeAuthRunning(true, false, false, undefined, false)'],
+      states: [running({ hasPassword: false, hasFingerprint: false, fingerPrintCheckActive: false, isRegistering: true }), running({ hasPassword: true, hasFingerprint: false, fingerPrintCheckActive: false })],
       fingerprint: undefined,
     },
   ])('registers in place, $name', async ({ arrange, events, states, fingerprint }) => {
     await arrange?.(kit);
     const bloc = gate();
     await run(bloc, new CheckUser(ACCOUNTS));
-    expect(await run(bloc, ...events)).toEqual(states);
+    expect(await runFields(bloc, ...events)).toEqual(states);
     expect(toasts).toEqual(['Register security account is successful']);
     expect(await Voraxen.vomit('user_login_fingerprint_switch')).toBe(fingerprint);
   });
 
-  it.each<[string, (kit: AuthKit) => unknown, string]>([
-    ['a question the store refuses', (k) => k.storage.refusedWrites.add('user_question'), 'HomeAuthError(There is a problem with saving the password, please try again)'],
-    ['a password registered meanwhile', (k) => registerVault(k, 'elsewhere'), 'HomeAuthError(MasterPasswordExistsError: A master password is already registered)'],
+  it.each<[string, (kit: AuthKit) => unknown, StateFields]>([
+    ['a question the store refuses', (k) => k.storage.refusedWrites.add('user_question'), failed('There is a problem with saving the password, please try again')],
+    ['a password registered meanwhile', (k) => registerVault(k, 'elsewhere'), failed('MasterPasswordExistsError: A master password is already registered')],
   ])('fails to register on %s', async (_name, arrange, error) => {
     const bloc = gate();
     await run(bloc, new CheckUser(ACCOUNTS));
     await arrange(kit);
-    expect((await run(bloc, create())).at(-1)).toEqual(error);
+    expect((await runFields(bloc, create())).at(-1)).toEqual(error);
     expect(toasts).toEqual([]);
   });
 
   it('two quick taps on Register store the credential once: the second tap is dropped, not refused', async () => {
     const bloc = gate();
     await run(bloc, new CheckUser(ACCOUNTS));
-    expect(await run(bloc, create('Secret 1'), create('Secret 2'))).toEqual([
-      'HomeAuthRunning(false, true, false, undefined, true)',
-      'HomeAuthRunning(true, true, false, undefined, false)',
+    expect(await runFields(bloc, create('Secret 1'), create('Secret 2'))).toEqual([
+      running({ hasPassword: false, hasFingerprint: true, fingerPrintCheckActive: false, isRegistering: true }),
+      running({ hasPassword: true, hasFingerprint: true, fingerPrintCheckActive: false }),
     ]);
     expect(toasts).toEqual(['Register security account is successful']);
-    expect(await run(bloc, new LoginByPassword('Secret 1'))).toEqual([OPEN]);
+    expect(await runFields(bloc, new LoginByPassword('Secret 1'))).toEqual([OPEN]);
   });
 });
