@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsError, BiometricsErrorCode } from '../../../../platform/biometrics/biometrics';
-import { authKit, registerVault, run, type AuthKit } from '../../../../utils/auth/auth-test-kit.fixture';
+import { authKit, registerVault, run, runFields, type AuthKit, type StateFields } from '../../../../utils/auth/auth-test-kit.fixture';
 import { Voraxen } from '../../../../voraxen';
 import { SecurityBloc } from './security.bloc';
 import {
@@ -13,9 +13,24 @@ import {
 } from './security.event';
 
 /** hasFingerprint, then the switches in the screen's order: start, link, promise, note, task, account, fingerprint. */
-const running = (...values: boolean[]) => `SecurityRunning(${values.join(', ')})`;
-const FIRST_VISIT = running(false, false, false, false, false, false, true, false);
-const WITH_FINGERPRINT_OFF = running(true, false, false, false, false, false, true, false);
+type Switch = (typeof SWITCHES)[number];
+const SWITCHES = [
+  'hasFingerprint',
+  'isActiveLoginOnStartApp',
+  'isActiveLoginSaveLink',
+  'isActiveLoginSavePromise',
+  'isActiveLoginSaveNote',
+  'isActiveLoginSaveTask',
+  'isActiveLoginSaveAccount',
+  'isActiveFingerprint',
+] as const;
+/** The form with the given switches on and every other one off. */
+const running = (on: Partial<Record<Switch, true>>): StateFields => ({
+  kind: 'SecurityRunning',
+  ...Object.fromEntries(SWITCHES.map((name) => [name, on[name] ?? false])),
+});
+const FIRST_VISIT = running({ isActiveLoginSaveAccount: true });
+const WITH_FINGERPRINT_OFF = running({ hasFingerprint: true, isActiveLoginSaveAccount: true });
 
 let kit: AuthKit;
 
@@ -28,12 +43,12 @@ afterEach(() => {
 });
 
 describe('the security settings', () => {
-  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events?: SecurityEvent[]; states: string[]; stored?: [string, unknown] }>([
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events?: SecurityEvent[]; states: StateFields[]; stored?: [string, unknown] }>([
     { name: 'on a first visit: all off but the accounts, no fingerprint row', states: [FIRST_VISIT] },
     {
       name: 'with a stored fingerprint switch: the row shows its value',
       arrange: (k) => registerVault(k, 'pw', { fingerprint: true }),
-      states: [running(true, false, false, false, false, false, true, true)],
+      states: [running({ hasFingerprint: true, isActiveLoginSaveAccount: true, isActiveFingerprint: true })],
     },
     {
       name: 'an unreadable login-on-start switch shows off',
@@ -60,9 +75,9 @@ describe('the security settings', () => {
       events: [new UpdateSwitchSaveLink(true), new UpdateSwitchSaveAccount(false), new UpdateSwitchLogin(true)],
       states: [
         FIRST_VISIT,
-        running(false, false, true, false, false, false, true, false),
-        running(false, false, true, false, false, false, false, false),
-        running(false, true, true, false, false, false, false, false),
+        running({ isActiveLoginSaveLink: true, isActiveLoginSaveAccount: true }),
+        running({ isActiveLoginSaveLink: true }),
+        running({ isActiveLoginOnStartApp: true, isActiveLoginSaveLink: true }),
       ],
       stored: ['switch_login_account', false],
     },
@@ -77,7 +92,7 @@ describe('the security settings', () => {
       name: 'switching the fingerprint on makes its credential, then stores the switch',
       arrange: (k) => registerVault(k, 'pw', { fingerprint: false }),
       events: [new UpdateSwitchFingerprint(true)],
-      states: [WITH_FINGERPRINT_OFF, running(true, false, false, false, false, false, true, true)],
+      states: [WITH_FINGERPRINT_OFF, running({ hasFingerprint: true, isActiveLoginSaveAccount: true, isActiveFingerprint: true })],
       stored: ['user_fingerprint_credential', 'fake-credential'],
     },
     {
@@ -92,7 +107,7 @@ describe('the security settings', () => {
     },
   ])('$name', async ({ arrange, events, states, stored }) => {
     await arrange?.(kit);
-    expect(await run(new SecurityBloc(kit.services), new CheckSecurity(), ...(events ?? []))).toEqual(states);
+    expect(await runFields(new SecurityBloc(kit.services), new CheckSecurity(), ...(events ?? []))).toEqual(states);
     if (stored) expect(await Voraxen.vomit(stored[0])).toBe(stored[1]);
   });
 
