@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsError, BiometricsErrorCode } from '../../../platform/biometrics/biometrics';
-import { authKit, registerVault, run, type AuthKit } from '../../../utils/auth/auth-test-kit.fixture';
+import { authKit, registerVault, run, runFields, type AuthKit, type StateFields } from '../../../utils/auth/auth-test-kit.fixture';
 import { Voraxen } from '../../../voraxen';
 import { HomeBloc } from './home.bloc';
 import { CheckNeedLogin, type HomeEvent, LoginByFingerprint, LoginByPassword } from './home.event';
 
-const cannotRead = (key: string) => `HomeError(Error: The device could not read "${key}")`;
-const login = (message?: string) => `HomeNeedLogin(true, true, true, ${message})`;
+const cannotRead = (key: string): StateFields => ({ kind: 'HomeError', errorMessage: `Error: The device could not read "${key}"` });
+const login = (errorMessage?: string): StateFields => ({ kind: 'HomeNeedLogin', hasPassword: true, hasFingerprint: true, isActiveFingerprint: true, errorMessage });
 
 let kit: AuthKit;
 
@@ -25,8 +25,8 @@ async function askingAtStart(k: AuthKit, fingerprint = true): Promise<void> {
 }
 
 describe('the login on app start', () => {
-  it.each<{ name: string; arrange: (kit: AuthKit) => unknown; states: string[] }>([
-    { name: 'is not asked when the switch was never set', arrange: (k) => registerVault(k), states: ['HomeLoginSuccess()'] },
+  it.each<{ name: string; arrange: (kit: AuthKit) => unknown; states: StateFields[] }>([
+    { name: 'is not asked when the switch was never set', arrange: (k) => registerVault(k), states: [{ kind: 'HomeLoginSuccess' }] },
     {
       name: 'is asked when switched on, the fingerprint following the stored switch alone',
       arrange: async (k) => {
@@ -35,7 +35,7 @@ describe('the login on app start', () => {
       },
       states: [login()],
     },
-    { name: 'shows no fingerprint when no switch is stored', arrange: (k) => askingAtStart(k, false), states: ['HomeNeedLogin(true, false, false, undefined)'] },
+    { name: 'shows no fingerprint when no switch is stored', arrange: (k) => askingAtStart(k, false), states: [{ kind: 'HomeNeedLogin', hasPassword: true, hasFingerprint: false, isActiveFingerprint: false, errorMessage: undefined }] },
     ...['login_on_start_app', 'user_pass', 'user_login_fingerprint_switch'].map((key) => ({
       name: `fails closed on a "${key}" it cannot read`,
       arrange: async (k: AuthKit) => {
@@ -50,20 +50,20 @@ describe('the login on app start', () => {
         await askingAtStart(k);
         await Voraxen.eat('login_on_start_app', 'true');
       },
-      states: ['HomeError(StoredValueKindError: The stored "login_on_start_app" is not a truth value)'],
+      states: [{ kind: 'HomeError', errorMessage: 'StoredValueKindError: The stored "login_on_start_app" is not a truth value' }],
     },
   ])('$name', async ({ arrange, states }) => {
     await arrange(kit);
-    expect(await run(new HomeBloc(kit.services), new CheckNeedLogin())).toEqual(states);
+    expect(await runFields(new HomeBloc(kit.services), new CheckNeedLogin())).toEqual(states);
   });
 
-  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeEvent[]; states: string[] }>([
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: HomeEvent[]; states: StateFields[] }>([
     {
       name: 'an empty password, then one with a trailing blank twice, then the right one',
       events: [new LoginByPassword(''), new LoginByPassword('pw '), new LoginByPassword('pw '), new LoginByPassword('pw'), new LoginByPassword('x')],
-      states: [login('Please fill the empty field'), login('Wrong password, try again'), 'HomeLoginSuccess()'],
+      states: [login('Please fill the empty field'), login('Wrong password, try again'), { kind: 'HomeLoginSuccess' }],
     },
-    { name: 'a verified fingerprint', events: [new LoginByFingerprint()], states: ['HomeLoginSuccess()'] },
+    { name: 'a verified fingerprint', events: [new LoginByFingerprint()], states: [{ kind: 'HomeLoginSuccess' }] },
     {
       name: 'a reader that became unavailable',
       arrange: (k) => (k.biometrics.authenticateResult = new BiometricsError(BiometricsErrorCode.notAvailable)),
@@ -87,7 +87,7 @@ describe('the login on app start', () => {
     const bloc = new HomeBloc(kit.services);
     await run(bloc, new CheckNeedLogin());
     await arrange?.(kit);
-    expect(await run(bloc, ...events)).toEqual(states);
+    expect(await runFields(bloc, ...events)).toEqual(states);
   });
 
   it('compares with the password stored at each attempt, so a reset from this login counts at once', async () => {
@@ -95,7 +95,7 @@ describe('the login on app start', () => {
     const bloc = new HomeBloc(kit.services);
     await run(bloc, new CheckNeedLogin());
     await kit.services.credential.replacePassword('new');
-    expect(await run(bloc, new LoginByPassword('pw'), new LoginByPassword('new'))).toEqual([login('Wrong password, try again'), 'HomeLoginSuccess()']);
+    expect(await runFields(bloc, new LoginByPassword('pw'), new LoginByPassword('new'))).toEqual([login('Wrong password, try again'), { kind: 'HomeLoginSuccess' }]);
   });
 
   it('shows an error with a retry when the password cannot be read at the attempt', async () => {
@@ -103,8 +103,8 @@ describe('the login on app start', () => {
     const bloc = new HomeBloc(kit.services);
     await run(bloc, new CheckNeedLogin());
     kit.storage.failingReads.add('user_pass');
-    expect(await run(bloc, new LoginByPassword('pw'))).toEqual([cannotRead('user_pass')]);
+    expect(await runFields(bloc, new LoginByPassword('pw'))).toEqual([cannotRead('user_pass')]);
     kit.storage.failingReads.clear();
-    expect(await run(bloc, new CheckNeedLogin(), new LoginByPassword('pw'))).toEqual([login(), 'HomeLoginSuccess()']);
+    expect(await runFields(bloc, new CheckNeedLogin(), new LoginByPassword('pw'))).toEqual([login(), { kind: 'HomeLoginSuccess' }]);
   });
 });
