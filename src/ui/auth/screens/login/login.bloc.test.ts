@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BiometricsError, BiometricsErrorCode } from '../../../../platform/biometrics/biometrics';
-import { authKit, registerVault, run, type AuthKit } from '../../../../utils/auth/auth-test-kit.fixture';
+import { authKit, registerVault, run, runFields, type AuthKit, type StateFields } from '../../../../utils/auth/auth-test-kit.fixture';
 import { Voraxen } from '../../../../voraxen';
 import { LoginBloc } from './login.bloc';
 import { CheckUser, LoginByFingerprint, LoginByPassword, type LoginEvent } from './login.event';
 
-const LOADING = 'LoginLoading()';
-const FORM = 'LoginRunning(true, true, undefined)';
-const line = (message: string) => `LoginRunning(true, true, ${message})`;
+const LOADING: StateFields = { kind: 'LoginLoading' };
+const FORM: StateFields = { kind: 'LoginRunning', hasFingerprint: true, fingerPrintCheckActive: true, errorMessage: undefined };
+const line = (errorMessage: string): StateFields => ({ kind: 'LoginRunning', hasFingerprint: true, fingerPrintCheckActive: true, errorMessage });
 
 let kit: AuthKit;
 
@@ -20,8 +20,8 @@ afterEach(() => {
 });
 
 describe('the login screen', () => {
-  it.each<{ name: string; arrange: (kit: AuthKit) => unknown; states: string[] }>([
-    { name: 'sends a user without a password to registration', arrange: () => {}, states: ['LoginNoAccount()'] },
+  it.each<{ name: string; arrange: (kit: AuthKit) => unknown; states: StateFields[] }>([
+    { name: 'sends a user without a password to registration', arrange: () => {}, states: [{ kind: 'LoginNoAccount' }] },
     {
       name: 'shows the form, with the fingerprint when the device and the switch allow it',
       arrange: (k) => registerVault(k, 'pw', { fingerprint: true }),
@@ -33,7 +33,7 @@ describe('the login screen', () => {
         await registerVault(k, 'pw', { fingerprint: true });
         k.biometrics.available = false;
       },
-      states: ['LoginRunning(false, true, undefined)'],
+      states: [{ kind: 'LoginRunning', hasFingerprint: false, fingerPrintCheckActive: true, errorMessage: undefined }],
     },
     {
       name: 'fails closed on a password it cannot read',
@@ -41,7 +41,7 @@ describe('the login screen', () => {
         await registerVault(k);
         k.storage.failingReads.add('user_pass');
       },
-      states: ['LoginError(Error: The device could not read "user_pass")'],
+      states: [{ kind: 'LoginError', errorMessage: 'Error: The device could not read "user_pass"' }],
     },
     {
       name: 'fails on a fingerprint switch of another kind',
@@ -49,14 +49,14 @@ describe('the login screen', () => {
         await registerVault(k);
         await Voraxen.eat('user_login_fingerprint_switch', 'yes');
       },
-      states: ['LoginError(StoredValueKindError: The stored "user_login_fingerprint_switch" is not a truth value)'],
+      states: [{ kind: 'LoginError', errorMessage: 'StoredValueKindError: The stored "user_login_fingerprint_switch" is not a truth value' }],
     },
   ])('$name', async ({ arrange, states }) => {
     await arrange(kit);
-    expect(await run(new LoginBloc(kit.services), new CheckUser())).toEqual(states);
+    expect(await runFields(new LoginBloc(kit.services), new CheckUser())).toEqual(states);
   });
 
-  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: LoginEvent[]; states: string[] }>([
+  it.each<{ name: string; arrange?: (kit: AuthKit) => unknown; events: LoginEvent[]; states: StateFields[] }>([
     {
       name: 'an empty password gives the empty-field line after a brief loading',
       events: [new LoginByPassword('')],
@@ -65,15 +65,15 @@ describe('the login screen', () => {
     {
       name: 'the right password after a wrong one leads on at once; a later one is dropped',
       events: [new LoginByPassword('pw '), new LoginByPassword('pw'), new LoginByPassword('pw')],
-      states: [LOADING, line('Wrong password, try again'), LOADING, 'LoginSuccess()'],
+      states: [LOADING, line('Wrong password, try again'), LOADING, { kind: 'LoginSuccess' }],
     },
     {
       name: 'a password that cannot be read at the attempt gives an error with a retry',
       arrange: (k) => k.storage.failingReads.add('user_pass'),
       events: [new LoginByPassword('pw')],
-      states: [LOADING, 'LoginError(Error: The device could not read "user_pass")'],
+      states: [LOADING, { kind: 'LoginError', errorMessage: 'Error: The device could not read "user_pass"' }],
     },
-    { name: 'a verified fingerprint opens', events: [new LoginByFingerprint()], states: ['LoginSuccess()'] },
+    { name: 'a verified fingerprint opens', events: [new LoginByFingerprint()], states: [{ kind: 'LoginSuccess' }] },
     {
       name: 'a fingerprint the device rejects gives the wrong-fingerprint line',
       arrange: (k) => (k.biometrics.authenticateResult = false),
@@ -97,7 +97,7 @@ describe('the login screen', () => {
     const bloc = new LoginBloc(kit.services);
     await run(bloc, new CheckUser());
     await arrange?.(kit);
-    expect(await run(bloc, ...events)).toEqual(states);
+    expect(await runFields(bloc, ...events)).toEqual(states);
   });
 
   it('compares with the password stored at each attempt, so a reset counts at once', async () => {
@@ -105,7 +105,10 @@ describe('the login screen', () => {
     const bloc = new LoginBloc(kit.services);
     await run(bloc, new CheckUser());
     await kit.services.credential.replacePassword('new');
-    expect((await run(bloc, new LoginByPassword('old'))).at(-1)).toContain('Wrong password');
-    expect((await run(bloc, new LoginByPassword('new'))).at(-1)).toBe('LoginSuccess()');
+    expect((await runFields(bloc, new LoginByPassword('old'))).at(-1)).toMatchObject({
+      kind: 'LoginRunning',
+      errorMessage: expect.stringContaining('Wrong password') as unknown,
+    });
+    expect((await runFields(bloc, new LoginByPassword('new'))).at(-1)).toEqual({ kind: 'LoginSuccess' });
   });
 });
