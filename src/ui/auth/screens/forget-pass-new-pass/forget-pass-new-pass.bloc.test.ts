@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authKit, registerVault, run, type AuthKit } from '../../../../utils/auth/auth-test-kit.fixture';
+import { authKit, registerVault, runFields, type AuthKit, type StateFields } from '../../../../utils/auth/auth-test-kit.fixture';
 import { Voraxen } from '../../../../voraxen';
 import { ForgetPassNewPassBloc } from './forget-pass-new-pass.bloc';
 import { SaveNewPass } from './forget-pass-new-pass.event';
@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('the new password', () => {
   it('replaces the old one at once and keeps the question and the fingerprint', async () => {
-    expect(await run(new ForgetPassNewPassBloc(kit.services), new SaveNewPass('new'))).toEqual(['ForgetPassNewPassSuccess()']);
+    expect(await runFields(new ForgetPassNewPassBloc(kit.services), new SaveNewPass('new'))).toEqual([{ kind: 'ForgetPassNewPassSuccess' }]);
     const { credential } = kit.services;
     expect(await credential.checkPassword('old')).toBe('mismatch');
     expect(await credential.checkPassword('new')).toBe('match');
@@ -25,12 +25,12 @@ describe('the new password', () => {
     expect(await credential.readFingerprintSwitch()).toBe(true);
   });
 
-  it.each<[string, (kit: AuthKit) => void, string, string[]]>([
-    ['a store that refuses it', (k) => k.storage.refusedWrites.add('user_pass'), 'new', ['ForgetPassNewPassError(There is an error saving new password, try again...)']],
+  it.each<[string, (kit: AuthKit) => void, string, StateFields[]]>([
+    ['a store that refuses it', (k) => k.storage.refusedWrites.add('user_pass'), 'new', [{ kind: 'ForgetPassNewPassError', errorMessage: 'There is an error saving new password, try again...' }]],
     ['a password of blanks only', () => {}, '   ', []],
   ])('leaves the old password after %s', async (_name, arrange, password, states) => {
     arrange(kit);
-    expect(await run(new ForgetPassNewPassBloc(kit.services), new SaveNewPass(password))).toEqual(states);
+    expect(await runFields(new ForgetPassNewPassBloc(kit.services), new SaveNewPass(password))).toEqual(states);
     expect(await kit.services.credential.checkPassword('old')).toBe('match');
   });
 });
