@@ -1,15 +1,6 @@
-import type { Bloc } from '../../../core/bloc';
 import type { FormItemKey, FormSectionData } from '../form/form-section-data';
 
-/** Every state the machine passes on while it handles the events, as log lines print them. */
-export async function run<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe(() => seen.push(String(bloc.state)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
-}
+export { fieldsOf, run, runFields, type StateFields } from '../../../core/bloc-run.fixture';
 
 /** Types into a form as a user would: the first input, and the second where a pair is given. */
 export function type(sections: readonly FormSectionData[], values: Partial<Record<FormItemKey, string | readonly [string, string]>>): void {

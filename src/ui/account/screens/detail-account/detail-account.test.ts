@@ -6,7 +6,7 @@ import { AccountStatus } from '../../../../utils/database/records/account-status
 import { WifiAccountData } from '../../../../utils/database/records/wifi-account-data';
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
-import { run } from '../../common/account-test-kit.fixture';
+import { fieldsOf, runFields } from '../../common/account-test-kit.fixture';
 import { DetailAccountArgument } from './detail-account.route';
 import { DetailAccountBloc } from './detail-account.bloc';
 import { Delete, Init } from './detail-account.event';
@@ -77,7 +77,7 @@ describe('deleting an account', () => {
     await initiator.bloc.settled();
     await initiator.onTapDelete();
     await initiator.bloc.settled();
-    expect(String(initiator.bloc.state)).toBe('DetailAccountDeleted()');
+    expect(fieldsOf(initiator.bloc.state)).toEqual({ kind: 'DetailAccountDeleted' });
     initiator.onDeleted();
     expect(await new WifiAccountDatabaseService().getAccounts()).toEqual([]);
     expect(toasts).toEqual(['Delete account successful']);
@@ -86,12 +86,12 @@ describe('deleting an account', () => {
 
   it('that removed no row is a failure, not a success', async () => {
     const gone = new WifiAccountData({ id: 41, name: 'Gone', password: 'x' });
-    const states = await run(new DetailAccountBloc(), new Init(gone), new Delete(gone));
+    const states = await runFields(new DetailAccountBloc(), new Init(gone), new Delete(gone));
     expect(states).toEqual([
-      'DetailAccountLoading()',
-      'DetailAccountRunning(WifiAccountData(id: 41, password: ******))',
-      'DetailAccountLoading()',
-      'DetailAccountError(AccountNotDeletedError: No stored Wifi account with id 41 was deleted)',
+      { kind: 'DetailAccountLoading' },
+      { kind: 'DetailAccountRunning', account: gone },
+      { kind: 'DetailAccountLoading' },
+      expect.objectContaining({ kind: 'DetailAccountError', errorMessage: 'AccountNotDeletedError: No stored Wifi account with id 41 was deleted' }),
     ]);
   });
 });
@@ -104,7 +104,7 @@ describe('the detail screen', () => {
     const { initiator } = detailScreen(listed!);
     await initiator.bloc.settled();
     expect(listed!.password).toBe('hunter2');
-    expect(String(initiator.bloc.state)).toBe(`DetailAccountRunning(WifiAccountData(id: ${listed!.id}, password: ******))`);
+    expect(fieldsOf(initiator.bloc.state)).toEqual({ kind: 'DetailAccountRunning', account: listed });
   });
 
   it('without an argument shows no record; edit and delete then do nothing and back pops with nothing', async () => {
@@ -114,7 +114,7 @@ describe('the detail screen', () => {
     await initiator.onTapDelete();
     await initiator.bloc.settled();
     initiator.onBack();
-    expect(String(initiator.bloc.state)).toBe('DetailAccountRunning(null)');
+    expect(fieldsOf(initiator.bloc.state)).toEqual({ kind: 'DetailAccountRunning', account: null });
     expect(opened).toEqual([]);
     expect(popped).toEqual([undefined]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
 import { FakeShareSheet } from '../../../../platform/share/fake-share-sheet';
-import { run } from '../../common/account-test-kit.fixture';
+import { fieldsOf, run } from '../../common/account-test-kit.fixture';
 import { AccountPassGenBloc } from './account-pass-gen.bloc';
 import { GeneratePassword, Init, SwitchCustomCharacters, SwitchLowercase, SwitchNumbers, SwitchUppercase } from './account-pass-gen.event';
 import { AccountPassGenInitiator } from './account-pass-gen.initiator';
@@ -76,7 +76,13 @@ describe('drawing characters', () => {
 describe('the generator', () => {
   it('starts with three sets on, length 8 and no password, and never prints a password', async () => {
     const bloc = new AccountPassGenBloc(scripted([]));
-    expect(await run(bloc, new Init(), new GeneratePassword(['x']))).toEqual([
+    const states = await run(bloc, new Init(), new GeneratePassword(['x']));
+    const sets = { isIncludeUppercase: true, isIncludeLowercase: true, isIncludeNumbers: true, isIncludeSymbol: false, isSwitchCustomCharacterOn: false };
+    expect(states.map(fieldsOf)).toEqual([
+      { kind: 'AccountPassGenRunning', generatedPass: null, sliderValue: 8, ...sets },
+      { kind: 'AccountPassGenRunning', generatedPass: expect.any(String) as unknown, sliderValue: 8, ...sets },
+    ]);
+    expect(states.map(String)).toEqual([
       'AccountPassGenRunning(null, 8, true, true, true, false, false)',
       'AccountPassGenRunning(******, 8, true, true, true, false, false)',
     ]);

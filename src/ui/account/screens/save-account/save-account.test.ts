@@ -13,7 +13,7 @@ import { withTestVault } from '../../../../utils/database/services/test-vault.fi
 import { WebAccountDatabaseService } from '../../../../utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../../../../utils/database/services/wifi-account-database-service';
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
-import { run } from '../../common/account-test-kit.fixture';
+import { fieldsOf, run, type StateFields } from '../../common/account-test-kit.fixture';
 import { accountCaption } from './account-card';
 import { SaveAccountBloc } from './save-account.bloc';
 import { GetAccounts, Search } from './save-account.event';
@@ -39,6 +39,12 @@ async function storeAccounts(): Promise<void> {
 
 /** A card as the list draws it: its title over its caption. */
 const card = (account: AccountData) => `${account.title} / ${accountCaption(account)}`;
+
+/** A state's fields, a list's records counted: the records themselves are checked by their cards. */
+const counted = (state: unknown): StateFields =>
+  state instanceof SaveAccountRunning
+    ? { kind: state.kind, accounts: state.accounts.length, filteredAccounts: state.filteredAccounts.length }
+    : fieldsOf(state);
 
 async function loaded(): Promise<SaveAccountBloc> {
   await storeAccounts();
@@ -89,7 +95,11 @@ describe('the account list', () => {
   it('shows the first screenful before the rest has arrived, then the whole list', async () => {
     await storeAccounts();
     const bloc = new SaveAccountBloc({ accountList: () => new AccountListService().accountList(2) });
-    expect(await run(bloc, new GetAccounts())).toEqual(['SaveAccountLoading()', 'SaveAccountRunning(2 accounts, 2 shown)', 'SaveAccountRunning(6 accounts, 6 shown)']);
+    expect((await run(bloc, new GetAccounts())).map(counted)).toEqual([
+      { kind: 'SaveAccountLoading' },
+      { kind: 'SaveAccountRunning', accounts: 2, filteredAccounts: 2 },
+      { kind: 'SaveAccountRunning', accounts: 6, filteredAccounts: 6 },
+    ]);
     await run(bloc, new Search('wi'));
     expect((bloc.state as SaveAccountRunning).filteredAccounts.map(card)).toEqual(['WIFI / Home', 'WIFI / Cafe']);
   });
@@ -102,7 +112,10 @@ describe('the account list', () => {
         throw new Error('no such table');
       },
     };
-    expect(await run(new SaveAccountBloc(broken), new GetAccounts())).toEqual(['SaveAccountLoading()', 'SaveAccountError(Error: no such table)']);
+    expect((await run(new SaveAccountBloc(broken), new GetAccounts())).map(counted)).toEqual([
+      { kind: 'SaveAccountLoading' },
+      { kind: 'SaveAccountError', errorMessage: 'Error: no such table' },
+    ]);
   });
 });
 
@@ -141,15 +154,15 @@ describe('the list after another screen', () => {
     initiator.onSearch('wi');
     await initiator.bloc.settled();
     const [first] = (initiator.bloc.state as SaveAccountRunning).filteredAccounts;
-    const states = await new Promise<string[]>((resolve) => {
-      const seen: string[] = [];
-      initiator.bloc.subscribe(() => seen.push(String(initiator.bloc.state)));
+    const states = await new Promise<StateFields[]>((resolve) => {
+      const seen: StateFields[] = [];
+      initiator.bloc.subscribe(() => seen.push(counted(initiator.bloc.state)));
       void initiator.onTapItem(first as AccountData).then(async () => {
         await initiator.bloc.settled();
         resolve(seen);
       });
     });
-    expect(states).toEqual(reloads ? ['SaveAccountLoading()', 'SaveAccountRunning(6 accounts, 6 shown)'] : []);
+    expect(states).toEqual(reloads ? [{ kind: 'SaveAccountLoading' }, { kind: 'SaveAccountRunning', accounts: 6, filteredAccounts: 6 }] : []);
     expect(initiator.searchController.text).toBe(reloads ? '' : 'wi');
   });
 });
