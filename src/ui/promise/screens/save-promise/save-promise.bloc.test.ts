@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Bloc } from '../../../../core/bloc';
+import { run, runFields } from '../../../../core/bloc-run.fixture';
 import { LocalDateTime } from '../../../../core/local-date-time';
 import { I18n } from '../../../../generated/i18n';
 import { FakeNotificationClock } from '../../../../platform/notifications/fake-notification-clock';
@@ -39,15 +39,6 @@ afterEach(() => NotificationManager.dispose());
 
 function newBloc(service = new PromiseDatabaseService()): SavePromiseBloc {
   return new SavePromiseBloc({ service, toast: (message) => toasts.push(message), now: () => NOW });
-}
-
-async function run(bloc: Bloc<unknown, unknown>, ...events: unknown[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe(() => seen.push(String(bloc.state)));
-  events.forEach((event) => bloc.add(event));
-  await bloc.settled();
-  stop();
-  return seen;
 }
 
 async function store(title: string, start: LocalDateTime): Promise<PromiseData> {
@@ -175,7 +166,10 @@ describe('showing another day', () => {
   it('drops the strip for a moment, then shows the day with the list unchanged', async () => {
     const bloc = await loaded();
     const before = (bloc.state as SavePromiseRunning).promises;
-    expect(await run(bloc, new SetShownDate(at(3, 0)))).toEqual(['SavePromiseLoading()', 'SavePromiseRunning(2 promises, 2024-05-03)']);
+    expect(await runFields(bloc, new SetShownDate(at(3, 0)))).toEqual([
+      { kind: 'SavePromiseLoading' },
+      { kind: 'SavePromiseRunning', promises: before, shownDate: at(3, 0) },
+    ]);
     expect((bloc.state as SavePromiseRunning).promises).toBe(before);
   });
 });
