@@ -51,7 +51,7 @@ describe('secrets in log lines', () => {
     await run(new DetailAccountBloc(), new Init(account!), new Delete(account!));
     await run(new AccountPassGenBloc(), new InitGenerator(), new GeneratePassword([...'Hidden']));
 
-    expect(String(edit.bloc.state)).toMatch(/^EditAccountSuccess/);
+    expect(edit.bloc.state).toMatchObject({ kind: 'EditAccountSuccess' });
     const log = lines.join('\n');
     expect(log).toContain('SaveWebAccount(WebAccountData(id: null, password: ******, sqAnswer1: ******, sqAnswer2: ******))');
     expect(log).toContain('AccountPassGenRunning(******');

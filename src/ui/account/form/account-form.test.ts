@@ -11,7 +11,7 @@ import { DeviceAccountDatabaseService } from '../../../utils/database/services/d
 import { withTestVault } from '../../../utils/database/services/test-vault.fixture';
 import { WebAccountDatabaseService } from '../../../utils/database/services/web-account-database-service';
 import { WifiAccountDatabaseService } from '../../../utils/database/services/wifi-account-database-service';
-import { formTexts, type } from '../common/account-test-kit.fixture';
+import { fieldsOf, formTexts, type } from '../common/account-test-kit.fixture';
 import { AddAccountArgument } from '../screens/add-account/add-account.route';
 import { AddAccountInitiator } from '../screens/add-account/add-account.initiator';
 import { EditAccountArgument } from '../screens/edit-account/edit-account.route';
@@ -86,7 +86,7 @@ describe('the add form', () => {
       name: 'Mail', website: 'mail.example.com', username: 'me', password: 'pw', sq1: 'Pet?', sqAnswer1: 'Rex', sq2: 'Street?',
       sqAnswer2: 'Elm', email2StepVerification: 't@example.com', phone2StepVerification: '+100', note: '', emailRecovery: '',
     });
-    expect(String(initiator.bloc.state)).toBe(`AddAccountSuccess(WebAccountData(id: ${account.id}, password: ******, sqAnswer1: ******, sqAnswer2: ******))`);
+    expect(fieldsOf(initiator.bloc.state)).toEqual({ kind: 'AddAccountSuccess', account });
   });
 
   it('opens web with four inputs shown and four titled sections switched off; without an argument it builds nothing', () => {
