@@ -35,22 +35,9 @@ export default tseslint.config(
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   {
     // The bindings between state machines and React keep the machine and its releases in refs,
-    // read while rendering on purpose: the one place where that is the design.
-    files: ['src/core/bloc-react.tsx', 'src/core/use-initiator.ts'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
-    // Written while the rule was off; each reads a ref or a callback ref while rendering and is
-    // to be reworked (or moved to the list above with its reason), one file at a time.
-    files: [
-      'src/ui/link/screens/add-edit-link/add-edit-link.view.tsx',
-      'src/ui/note/screens/detail-note/note-body.tsx',
-      'src/ui/note/screens/detail-note/note-content.tsx',
-      'src/ui/note/widgets/note-text-input.tsx',
-      'src/ui/task/screens/detail-task/detail-task.page.tsx',
-      'src/utils/navigation/back-action.ts',
-      'src/widgets/components/measured-list.tsx',
-    ],
+    // read while rendering on purpose; the measured list keeps the rows' measured heights (a cache
+    // of the page's layout) in a ref and lays out from it, and a new measurement draws again.
+    files: ['src/core/bloc-react.tsx', 'src/core/use-initiator.ts', 'src/widgets/components/measured-list.tsx'],
     rules: { 'react-hooks/refs': 'off' },
   },
   {

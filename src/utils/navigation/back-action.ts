@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationHelper } from './navigation-helper';
 import { useRoute } from './route-context';
 
@@ -8,8 +8,11 @@ import { useRoute } from './route-context';
  */
 export function useBackAction(action: () => void): void {
   const { route } = useRoute();
+  // The newest action, taken after each drawing, so a back press always runs what the page drew last.
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   useEffect(() => {
     const navigator = new NavigationHelper().key.currentState;
     navigator?.setBackAction(route.id, () => latest.current());

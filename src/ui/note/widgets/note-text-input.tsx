@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FocusNode } from '../../../widgets/components/focus-node';
+import { useFocusAttach, type FocusNode } from '../../../widgets/components/focus-node';
 import { useControllerText, type TextEditingController } from '../../../widgets/components/text-editing-controller';
 
 /** A borderless one-line field named by its hint. */
@@ -13,9 +13,10 @@ export function NoteTextInput(props: {
   onSubmitted?: () => void;
 }): ReactNode {
   const text = useControllerText(props.controller);
+  const attach = useFocusAttach(props.focusNode);
   return (
     <input
-      ref={props.focusNode.attach}
+      ref={attach}
       className={['qv-note-input', props.className ?? ''].join(' ')}
       type="text"
       value={text}
@@ -37,9 +38,10 @@ export function NoteTextInput(props: {
 /** The borderless content field: 8 lines at first, growing with its text up to 18. */
 export function NoteContentInput(props: { controller: TextEditingController; focusNode: FocusNode; hint: string }): ReactNode {
   const text = useControllerText(props.controller);
+  const attach = useFocusAttach(props.focusNode);
   return (
     <textarea
-      ref={props.focusNode.attach}
+      ref={attach}
       className="qv-note-input qv-note-content-input"
       value={text}
       placeholder={props.hint}

@@ -7,7 +7,7 @@ import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { ScreenFrame } from '../../../../widgets/components/screen-frame';
 import { WideButton } from '../../../../widgets/components/wide-button';
 import { useControllerText, type TextEditingController } from '../../../../widgets/components/text-editing-controller';
-import type { FocusNode } from '../../../../widgets/components/focus-node';
+import { useFocusAttach, type FocusNode } from '../../../../widgets/components/focus-node';
 import './add-edit-link.css';
 
 export interface AddEditLinkViewProps {
@@ -56,6 +56,7 @@ export function AddEditLinkView(props: AddEditLinkViewProps): ReactNode {
 /** A borderless field of one to ten lines; the keyboard's action key closes it. */
 function LinkField(props: { controller: TextEditingController; focus: FocusNode; hint: string; kind: 'name' | 'url' }): ReactNode {
   const text = useControllerText(props.controller);
+  const attach = useFocusAttach(props.focus);
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>): void => {
     if (event.key !== 'Enter' || event.shiftKey) return;
     event.preventDefault();
@@ -63,7 +64,7 @@ function LinkField(props: { controller: TextEditingController; focus: FocusNode;
   };
   return (
     <textarea
-      ref={props.focus.attach}
+      ref={attach}
       className="qv-link-form-field"
       rows={1}
       value={text}

@@ -19,11 +19,11 @@ export function NoteBody({ body, query, isSearching }: { body: string | null; qu
   const text = body ?? '';
   const pieces = useMemo(() => piecesOf(text), [text]);
   const marks = useMemo(() => markedRanges(highlightBody(text, query, isSearching)), [text, query, isSearching]);
-  const near = useNearPieces(pieces.length);
+  const { host, isNear } = useNearPieces(pieces.length);
   return (
-    <div className="qv-note-body" ref={near.host}>
+    <div className="qv-note-body" ref={host}>
       {pieces.map((piece, index) => (
-        <BodyPiece key={index} index={index} text={piece.text} marks={near.isNear(index) ? marksWithin(marks, piece) : ''} />
+        <BodyPiece key={index} index={index} text={piece.text} marks={isNear(index) ? marksWithin(marks, piece) : ''} />
       ))}
     </div>
   );

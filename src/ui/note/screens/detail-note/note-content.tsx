@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useI18n } from '../../../../generated/i18n';
 import type { NoteData } from '../../../../utils/database/records/note-data';
 import { parseDate } from '../../../../utils/general/parse-date';
-import { FocusNode } from '../../../../widgets/components/focus-node';
+import { FocusNode, useFocusAttach } from '../../../../widgets/components/focus-node';
 import { CloseGlyph, SearchGlyph } from '../../../../widgets/components/glyphs';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { TextEditingController, useControllerText } from '../../../../widgets/components/text-editing-controller';
@@ -55,6 +55,7 @@ export function NoteContentWidget({ note, isSearching }: { note: NoteData; isSea
 function SearchArea(props: { controller: TextEditingController; focusNode: FocusNode }): ReactNode {
   const texts = useI18n();
   const text = useControllerText(props.controller);
+  const attach = useFocusAttach(props.focusNode);
   const change = (next: string): void => props.controller.setText(next);
   return (
     <div className="qv-note-search">
@@ -62,7 +63,7 @@ function SearchArea(props: { controller: TextEditingController; focusNode: Focus
       <div className="qv-note-search-row">
         <SearchGlyph size={24} />
         <input
-          ref={props.focusNode.attach}
+          ref={attach}
           className="qv-note-search-input"
           type="search"
           value={text}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { useRouteArgument } from '../../../../utils/navigation/typed-route';
@@ -19,10 +19,9 @@ export function DetailTaskPage(): ReactNode {
   useBlocState(navRail);
   useBlocListener(initiator.bloc, (next) => initiator.onState(next));
   // An error is followed at once by the task again: meanwhile the task stays on show.
-  const lastRunning = useRef<DetailTaskRunning | null>(null);
-  if (state.kind === 'DetailTaskRunning') lastRunning.current = state;
-  else if (state.kind !== 'DetailTaskError') lastRunning.current = null;
-  const running = lastRunning.current;
+  const [lastRunning, setLastRunning] = useState<DetailTaskRunning | null>(null);
+  const running = state.kind === 'DetailTaskRunning' ? state : state.kind === 'DetailTaskError' ? lastRunning : null;
+  if (running !== lastRunning) setLastRunning(running);
   return (
     <DetailTaskView
       task={running?.task ?? null}
