@@ -60,7 +60,7 @@ describe('error report body', () => {
       device: { system: 'android', lines: [['model: ', 'Pixel 7'], ['isPhysicalDevice: ', true], ['version.sdkInt: ', null]] },
     });
     expect(body).toContain(
-      'specification detail.<br><br>------- DEVICE INFO -------<br>model: Pixel 7<br>isPhysicalDevice: true<br>version.sdkInt: null<br><br><br>------- APPLICATION INFO -------<br>',
+      'information detail.<br><br>------- DEVICE INFO -------<br>model: Pixel 7<br>isPhysicalDevice: true<br>version.sdkInt: null<br><br><br>------- APPLICATION INFO -------<br>',
     );
   });
 });

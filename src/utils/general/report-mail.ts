@@ -6,7 +6,7 @@ import type { ReportDevice, ReportValue } from '../../platform/device/report-dev
 const BR = '<br>';
 
 /** The fixed line both report mails put before the app and device information. */
-export const REPORT_DETAIL_LINE = 'For the better known with the error, we need this app and device specification detail.';
+export const REPORT_DETAIL_LINE = 'For the better known with the error, we need this app and device information detail.';
 
 /**
  * The "mailto:" address of a report to the support inbox. Subject and body are each encoded on
