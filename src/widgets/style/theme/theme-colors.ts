@@ -109,11 +109,6 @@ export function colorSlotIndex(ref: ColorRef): number {
   return slot;
 }
 
-/** The field name of a colour slot. */
-export function colorSlotName(ref: ColorRef): ColorSlotName {
-  return COLOR_SLOT_NAMES[colorSlotIndex(ref)] as ColorSlotName;
-}
-
 /** "#rrggbb" for an opaque colour, "rgba(r, g, b, a)" otherwise. */
 export function argbToCss(argb: number): string {
   const alpha = (argb >>> 24) & 0xff;

@@ -1,14 +1,9 @@
-import { argbToCss, COLOR_SLOT_NAMES, colorSlotName, type ColorRef } from './theme-colors';
+import { argbToCss, COLOR_SLOT_NAMES } from './theme-colors';
 import { FONT_STACK, TYPE_SCALE, TYPE_SCALE_NAMES } from './theme-data';
 import type { QuorvelTheme } from './quorvel-theme';
 
 // Styles read the current look through custom properties on the document root, so one write
 // there re-themes every open screen at once.
-
-/** The custom property of a colour, by field name: "--qv-color-primary". */
-export function colorProperty(ref: ColorRef): string {
-  return `--qv-color-${colorSlotName(ref)}`;
-}
 
 /** Every custom property of a look, with its value. */
 export function themeCssVariables(theme: QuorvelTheme): Record<string, string> {

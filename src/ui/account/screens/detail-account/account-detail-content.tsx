@@ -6,7 +6,7 @@ import type { LegacyAccountData } from '../../../../utils/database/records/legac
 import type { WebAccountData } from '../../../../utils/database/records/web-account-data';
 import type { WifiAccountData } from '../../../../utils/database/records/wifi-account-data';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
-import { TintedVector } from '../../widgets/tinted-vector';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import { AuthenticatorForm, CopyAction, PasswordTextForm, QuestionForm, RowAction, SingleLineForm, type AccountRowActions } from './account-detail-rows';
 
 interface ContentProps<R extends AccountData> {

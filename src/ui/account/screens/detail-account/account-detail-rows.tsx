@@ -5,7 +5,7 @@ import { useInkRipple } from '../../../../widgets/components/ink-ripple';
 import { QvDivider } from '../../../../widgets/components/qv-divider';
 import { secretInputProps } from '../../../../widgets/components/secret-input';
 import { CopyGlyph } from '../../../../widgets/components/glyphs';
-import { TintedVector } from '../../widgets/tinted-vector';
+import { TintedVector } from '../../../../widgets/components/tinted-vector';
 import './account-detail-rows.css';
 
 /** What the rows do with a value; the screen's initiator carries them out. */

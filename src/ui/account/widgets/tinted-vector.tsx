@@ -1,1 +1,0 @@
-export { TintedVector } from '../../../widgets/components/tinted-vector';
