@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc-react';
+import { useInitiator } from '../../../core/use-initiator';
 import { useI18n } from '../../../generated/i18n';
 import { ErrorView } from '../../../widgets/components/error-view';
 import { CircularSpinner } from '../../../widgets/components/full-screen-spinner';
 import { QuorvelSnackBar, useSnackBarHost, type SnackBarHost } from '../../../widgets/components/quorvel-snack-bar';
 import type { AuthScreenDeps } from '../../auth/common/auth-screen.initiator';
-import { useScreenInitiator } from '../../auth/common/use-screen-initiator';
 import { HomeAuthGates } from './home-auth-gates';
 import { HomeAuthInitiator } from './home-auth.initiator';
 import { HomeLoginView } from './home-login.view';
@@ -58,7 +58,9 @@ export function HomeAuthAccountPage(props: HomeAuthPageProps): ReactNode {
 function HomeAuthPage({ gate, child, scaffoldKey, deps }: HomeAuthPageProps & { gate: Gate }): ReactNode {
   const ownSnackBars = useSnackBarHost();
   const snackBars = scaffoldKey ?? ownSnackBars;
-  const { initiator, started } = useScreenInitiator(
+  // The gate's state machine is made with its initiator and starts loading, so the gate draws
+  // its state from the first frame: an open section shows in the same frame as the home.
+  const initiator = useInitiator(
     () =>
       new HomeAuthInitiator(gate.switchKey, {
         snackBar: (message) => snackBars.show(message),
@@ -68,7 +70,7 @@ function HomeAuthPage({ gate, child, scaffoldKey, deps }: HomeAuthPageProps & { 
   );
   return (
     <>
-      {started ? <HomeAuthGate gate={gate} initiator={initiator} child={child} /> : <GateLoading />}
+      <HomeAuthGate gate={gate} initiator={initiator} child={child} />
       {!scaffoldKey && <QuorvelSnackBar host={ownSnackBars} />}
     </>
   );
