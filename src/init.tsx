@@ -14,6 +14,7 @@ import { Log } from './utils/log/log';
 import { NotificationManager } from './utils/notification/notification-manager';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
+import { readStartSectionAhead } from './ui/shell/screens/home/start-section-read-ahead';
 
 type Outcome = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
@@ -79,6 +80,8 @@ Init.init = async function init(): Promise<void> {
     console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
   });
   await Promise.all([new DefaultDatabaseHelper().open(), texts]);
+  // The first section's list is on its way while the home is built.
+  readStartSectionAhead().catch(reportUncaught);
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);

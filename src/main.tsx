@@ -7,6 +7,7 @@ import { crashReporter } from './start-up/crash-reporting';
 import { makeAppLogicErrorHandler, makeToolkitErrorHandler, runGuarded } from './start-up/error-hooks';
 import { registerFontLicense } from './start-up/font-license';
 import { registerServiceWorker } from './start-up/service-worker-registration';
+import { preloadHome } from './ui/shell/screens/home/preload-home';
 import { applyThemeToDocument } from './widgets/style/theme/apply-theme-to-document';
 import { Init } from './init';
 import './widgets/style/theme/global.css';
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
     );
   }, makeAppLogicErrorHandler(crashReporter));
 
+  // While the vault opens, the home's pictures and typeface get ready for its first frame.
+  preloadHome(theme.images);
   registerServiceWorker();
 }
 

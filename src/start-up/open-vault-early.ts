@@ -4,7 +4,10 @@ import { DefaultDatabaseHelper } from '../utils/database/default-database-helper
 import { Settings } from '../utils/settings/settings';
 import { Voraxen } from '../voraxen';
 
-/** The settings the first screen reads: its look, the start-up login, the section and side, the language. */
+/**
+ * The settings the first screen reads: its look, the start-up login, the section and side, the
+ * language, and the login switches of the sections whose list is read ahead.
+ */
 export const FIRST_SCREEN_SETTINGS = [
   Settings.theme,
   Settings.loginOnStartApp,
@@ -12,6 +15,10 @@ export const FIRST_SCREEN_SETTINGS = [
   Settings.navLastIndex,
   Settings.navSideIsRight,
   Settings.localeCurrent,
+  Settings.switchLoginLink,
+  Settings.switchLoginPromise,
+  Settings.switchLoginNote,
+  Settings.switchLoginTask,
 ].map((setting) => setting.key);
 
 /**

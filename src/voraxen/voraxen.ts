@@ -54,6 +54,14 @@ export class Voraxen {
     return Promise.allSettled(reads).then(() => undefined);
   }
 
+  /**
+   * The read of the key started by `readAhead`, left for the next `vomit` to take; undefined when
+   * none is waiting. For a part that must know a start-up setting without taking it from its reader.
+   */
+  static peekAhead(key: string): Promise<VoraxenValue | undefined> | undefined {
+    return Voraxen._readAhead.get(key);
+  }
+
   /** Stores the value under the key, replacing any earlier one; answers whether it was kept. */
   static async eat(key: string, value: VoraxenStorable): Promise<boolean> {
     Voraxen._readAhead.delete(key);

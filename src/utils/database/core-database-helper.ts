@@ -7,6 +7,7 @@ import type {
 import type { VaultIdentity } from '../../platform/sqlite/vault-identity';
 import type { DatabaseConfig } from './database-config';
 import { DatabaseNotOpenError } from './database-not-open-error';
+import { ReadAheadConnection } from './read-ahead-connection';
 
 /**
  * Opens the database file once and owns the connection. Nothing here catches: every failure
@@ -37,6 +38,14 @@ export abstract class CoreDatabaseHelper {
       this.opening = null;
     });
     return this.opening;
+  }
+
+  /**
+   * Sends the reads of `read` now, for a screen about to ask for them: its statements' rows are
+   * kept for their next caller (see `ReadAheadConnection`). Nothing happens without an open vault.
+   */
+  readAhead(read: () => Promise<unknown>): void {
+    if (this.database instanceof ReadAheadConnection) this.database.readAhead(read);
   }
 
   /** Closes the connection when there is one; a later `open` opens the file again. */
@@ -84,7 +93,8 @@ export abstract class CoreDatabaseHelper {
       identity,
     });
     await this.afterOpen(connection, identity);
-    this.database = connection;
-    return connection;
+    const shared = new ReadAheadConnection(connection);
+    this.database = shared;
+    return shared;
   }
 }

@@ -135,6 +135,24 @@ export async function readSetting<S extends Setting>(setting: S, options: ReadOp
   return setting.fallback as SettingRead<S>;
 }
 
+/**
+ * What a read of the setting would answer, from its read started ahead at boot, without taking
+ * that read from the part that reads it next; null when none is waiting, it failed, or the value
+ * is of another kind.
+ */
+export async function peekSetting<S extends Setting>(setting: S): Promise<SettingRead<S> | null> {
+  const ahead = Voraxen.peekAhead(setting.key);
+  if (!ahead) return null;
+  let value: unknown;
+  try {
+    value = await ahead;
+  } catch {
+    return null;
+  }
+  if (value === undefined || value === null || value === '') return setting.fallback as SettingRead<S>;
+  return isOfKind(setting.kind, value) ? (value as SettingRead<S>) : null;
+}
+
 /** Stores the setting's value, replacing any earlier one; answers whether the store kept it. */
 export function writeSetting<S extends Setting>(setting: S, value: SettingValue<S>): Promise<boolean> {
   return Voraxen.eat(setting.key, value);

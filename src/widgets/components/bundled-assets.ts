@@ -91,3 +91,21 @@ export function bundledAssetPaths(): readonly string[] {
 export function bundledAssetUrl(path: string): string | undefined {
   return BUNDLED_ASSET_PATHS.has(path) ? `${import.meta.env.BASE_URL}${path}` : undefined;
 }
+
+/** Pictures fetched ahead of their screen, held for the life of the page so they stay decoded. */
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes a shipped picture before the screen that shows it is built, so that the
+ * screen's first frame draws it instead of a blank or a spinner. `mask` for a vector painted
+ * through its shape (fetched as a CSS mask is, with CORS), `image` for one shown as a picture.
+ */
+export function preloadBundledPicture(path: string, use: 'mask' | 'image'): void {
+  const url = bundledAssetUrl(path);
+  if (!url) return;
+  const picture = new Image();
+  if (use === 'mask') picture.crossOrigin = 'anonymous';
+  picture.src = url;
+  preloaded.push(picture);
+  picture.decode().catch(() => undefined);
+}

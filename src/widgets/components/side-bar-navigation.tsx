@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RegexPattern } from '../../utils/regex/regex-pattern';
 import { RegexValidation } from '../../utils/regex/regex-validation';
-import { bundledAssetUrl } from './bundled-assets';
+import { bundledAssetUrl, preloadBundledPicture } from './bundled-assets';
 import { useInkRipple } from './ink-ripple';
 import './side-bar-navigation.css';
 
@@ -97,10 +97,20 @@ export function NavigationItem({ data, isActive, onTap, extent, isCurrent = fals
   );
 }
 
+/** A vector icon is painted through its shape; any other is shown as a picture. */
+function isTinted(path: string): boolean {
+  return RegexValidation.hasMatch(path, RegexPattern.vector);
+}
+
+/** Fetches a side-bar icon ahead of the bar, the way the bar paints it. */
+export function preloadNavigationIcon(path: string): void {
+  preloadBundledPicture(path, isTinted(path) ? 'mask' : 'image');
+}
+
 function NavigationIcon({ path }: { path: string }): ReactNode {
   const url = bundledAssetUrl(path);
   if (!url) return null;
-  if (RegexValidation.hasMatch(path, RegexPattern.vector)) {
+  if (isTinted(path)) {
     // Painted through the vector's shape in the cell's colour, so one file serves both looks and
     // both states.
     const shape = { WebkitMaskImage: `url("${url}")`, maskImage: `url("${url}")` } as CSSProperties;

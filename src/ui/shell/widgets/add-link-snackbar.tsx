@@ -4,6 +4,9 @@ import { QuorvelImager } from '../../../widgets/components/quorvel-imager';
 import { Squish } from '../../../widgets/components/squish';
 import './add-link-snackbar.css';
 
+/** The pictures of the offer's two buttons: save, and no. */
+export const OFFER_PICTURES = { accept: 'assets/vectors/ic_check.svg', reject: 'assets/vectors/ic_x.svg' } as const;
+
 /** The offer to save an address found on the clipboard, laid at the bottom of the home view. */
 export function AddLinkSnackbar(props: {
   link: string | null;
@@ -24,8 +27,8 @@ export function AddLinkSnackbar(props: {
         <span className="qv-add-link-address">{props.link ?? ''}</span>
       </div>
       <div className="qv-add-link-buttons">
-        <OfferButton picture="assets/vectors/ic_check.svg" label={i18n.yesLabel} tone="accept" onTap={() => props.onSave(props.link ?? '')} />
-        <OfferButton picture="assets/vectors/ic_x.svg" label={i18n.noLabel} tone="reject" onTap={props.onReject} />
+        <OfferButton picture={OFFER_PICTURES.accept} label={i18n.yesLabel} tone="accept" onTap={() => props.onSave(props.link ?? '')} />
+        <OfferButton picture={OFFER_PICTURES.reject} label={i18n.noLabel} tone="reject" onTap={props.onReject} />
       </div>
     </aside>
   );
