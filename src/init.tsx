@@ -4,9 +4,10 @@ import { localizationScope } from './generated/i18n';
 import { readDeviceLocales } from './platform/device/device-locales';
 import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
 import { reportUncaught } from './start-up/error-hooks';
-import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
+import type { OpenFailure } from './start-up/open-failed-screen';
 import { InsecureContextError, requireSecureContext } from './platform/device/secure-context';
 import { LoadingScreen } from './start-up/loading-screen';
+import { lazyPart } from './utils/navigation/lazy-screen';
 import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
 import { AppInfoManager } from './utils/info/app-info-manager';
 import { BlocLogger } from './utils/log/bloc-logger';
@@ -14,6 +15,12 @@ import { Log } from './utils/log/log';
 import { NotificationManager } from './utils/notification/notification-manager';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
+
+// Needed only when the vault cannot open; its texts in seven languages stay out of the first script.
+const OpenFailedScreen = lazyPart(
+  () => import('./start-up/open-failed-screen').then((m) => ({ default: m.OpenFailedScreen })),
+  ({ theme }) => <LoadingScreen theme={theme} />,
+);
 
 type Outcome = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 

@@ -115,7 +115,8 @@ function HomeAuthGate({ gate, initiator, child }: { gate: Gate; initiator: HomeA
   );
 }
 
-function GateLoading(): ReactNode {
+/** What a home section shows while it gets ready: its gate's check, or its code on its way. */
+export function GateLoading(): ReactNode {
   const texts = useI18n();
   return (
     <div className="qv-auth-loading" role="progressbar" aria-label={texts.loadingLabel}>
