@@ -12,7 +12,7 @@ import { DefaultDatabaseHelper } from './utils/database/default-database-helper'
 import { AppInfoManager } from './utils/info/app-info-manager';
 import { BlocLogger } from './utils/log/bloc-logger';
 import { Log } from './utils/log/log';
-import { NotificationManager } from './utils/notification/notification-manager';
+import { whenIdle } from './utils/general/when-idle';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
 
@@ -89,7 +89,10 @@ Init.init = async function init(): Promise<void> {
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
-  // Not awaited; a failure is an uncaught error of the app, and so a crash report.
-  NotificationManager.initialize().catch(reportUncaught);
+  // Not awaited, and not before the first screen is drawn: the kept reminders are taken up when the
+  // page is first idle. A failure is an uncaught error of the app, and so a crash report.
+  whenIdle(() => {
+    import('./utils/notification/notification-manager').then(({ NotificationManager }) => NotificationManager.initialize()).catch(reportUncaught);
+  });
   void AppInfoManager.initialize();
 };

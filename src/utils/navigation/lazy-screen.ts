@@ -1,3 +1,4 @@
+import { whenIdle, type IdleScheduler } from '../general/when-idle';
 import { createElement, lazy as suspendingLazy, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its props, as React's own `lazy` takes it
@@ -96,14 +97,6 @@ export function lazyPart<S extends AnyScreen>(
   }
   return LazyPart;
 }
-
-/** Runs work when the page is idle; the browser's idle callback where there is one. */
-export type IdleScheduler = (work: () => void) => void;
-
-const whenIdle: IdleScheduler = (work) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 50);
-};
 
 /**
  * Fetches the files of every lazy screen not fetched yet, one per idle period, so that a first

@@ -9,6 +9,7 @@ import { NavigatorState } from '../navigation/navigator-state';
 import { RouteNames } from '../navigation/route-names';
 import { BACKUP_REMINDER_ID, BACKUP_REMINDER_PAYLOAD, NotificationChannels } from './notification-channel';
 import { NotificationManager } from './notification-manager';
+import { NotificationOpenGate } from './notification-open-gate';
 
 const NOW = LocalDateTime.of(2024, 3, 5, 9, 0).toDate().getTime();
 const inAnHour = LocalDateTime.now(NOW + 60 * 60_000);
@@ -146,6 +147,20 @@ describe('a tapped notification', () => {
     let passLogin = (): void => {};
     const loginPassed = new Promise<void>((resolve) => (passLogin = resolve));
     NotificationManager.setPayloadGate(() => loginPassed);
+
+    const tapped = NotificationManager.onSelectNotification(BACKUP_REMINDER_PAYLOAD);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routeNames(navigator)).toEqual([RouteNames.home]);
+    passLogin();
+    await tapped;
+    expect(routeNames(navigator)).toEqual([RouteNames.home, RouteNames.backup]);
+  });
+
+  it('keeps a gate the home shell set before the notifications started, and a tap then waits for it', async () => {
+    const navigator = buildNavigator();
+    let passLogin = (): void => {};
+    NotificationOpenGate.set(() => new Promise<void>((resolve) => (passLogin = resolve)));
+    await setUp().started;
 
     const tapped = NotificationManager.onSelectNotification(BACKUP_REMINDER_PAYLOAD);
     await new Promise((resolve) => setTimeout(resolve, 0));
