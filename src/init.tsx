@@ -86,9 +86,10 @@ Init.init = async function init(): Promise<void> {
   const texts = localizationScope.prepare(readDeviceLocales()).catch((error: unknown) => {
     console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
   });
-  await Promise.all([new DefaultDatabaseHelper().open(), texts]);
+  const vault = new DefaultDatabaseHelper().open();
   // The first section's list is on its way while the home is built.
-  readStartSectionAhead().catch(reportUncaught);
+  readStartSectionAhead(vault).catch(reportUncaught);
+  await Promise.all([vault, texts]);
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);

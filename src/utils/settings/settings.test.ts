@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Voraxen } from '../../voraxen';
 import { ScriptedStorage } from '../auth/auth-test-kit.fixture';
-import { Settings, StoredValueKindError, readSetting, removeSetting, writeSetting, type Setting } from './settings';
+import { Settings, StoredValueKindError, peekSetting, readSetting, removeSetting, writeSetting, type Setting } from './settings';
 
 afterEach(() => Voraxen.reset());
 
@@ -46,5 +46,21 @@ describe('settings', () => {
     expect(await Voraxen.vomit('backup_reminder_body')).toBe('Back up now');
     expect(await removeSetting(Settings.backupReminderBody)).toBe(true);
     expect(scripted.entries.has('backup_reminder_body')).toBe(false);
+  });
+
+  it('a peek answers from the read started ahead and leaves it for the reader; without one it answers nothing', async () => {
+    const scripted = storage();
+    await writeSetting(Settings.navLastIndex, 3);
+    expect(await peekSetting(Settings.navLastIndex)).toBeNull();
+    await Voraxen.readAhead([Settings.navLastIndex.key, Settings.switchLoginLink.key, Settings.theme.key]);
+    await Voraxen.eat('theme', 7);
+    // The reader still gets the value read ahead, though the store can no longer be read.
+    scripted.failingReads.add(Settings.navLastIndex.key);
+    expect(await peekSetting(Settings.navLastIndex)).toBe(3);
+    expect(await peekSetting(Settings.switchLoginLink)).toBe(false);
+    expect(await readSetting(Settings.navLastIndex)).toBe(3);
+    expect(await peekSetting(Settings.navLastIndex)).toBeNull();
+    // A write drops what was read ahead.
+    expect(await peekSetting(Settings.theme)).toBeNull();
   });
 });

@@ -1,31 +1,69 @@
 import { DefaultDatabaseHelper } from '../../../../utils/database/default-database-helper';
 import { LinkDatabaseService } from '../../../../utils/database/services/link-database-service';
-import { NoteDatabaseService } from '../../../../utils/database/services/note-database-service';
-import { PromiseDatabaseService } from '../../../../utils/database/services/promise-database-service';
-import { TaskDatabaseService } from '../../../../utils/database/services/task-database-service';
-import { Settings, peekSetting } from '../../../../utils/settings/settings';
+import { Settings, peekSetting, type Setting } from '../../../../utils/settings/settings';
+
+interface FirstRead {
+  /** The login switch of the section's gate. */
+  readonly gate: Setting;
+  /** The section's first read, as its list sends it when it opens; its code comes with it. */
+  readonly load: () => Promise<() => Promise<unknown>>;
+}
 
 /**
- * The first read of the four list sections, as each list sends it when it opens, with the login
- * switch of its gate. The accounts section reads ahead on its own while its gate asks; the settings
- * section reads no list.
+ * The four list sections in side-bar order. The accounts section reads ahead on its own while its
+ * gate asks; the settings section reads no list.
  */
-const FIRST_READS = [
-  { gate: Settings.switchLoginLink, read: () => new LinkDatabaseService().getLinksNewestFirst() },
-  { gate: Settings.switchLoginPromise, read: () => new PromiseDatabaseService().getPromises() },
-  { gate: Settings.switchLoginNote, read: () => new NoteDatabaseService().getNotesNewestFirst() },
-  { gate: Settings.switchLoginTask, read: () => new TaskDatabaseService().getTasksWithSubTask() },
-] as const;
+const FIRST_READS: readonly FirstRead[] = [
+  {
+    gate: Settings.switchLoginLink,
+    // The links list is part of the first script, as the section a new vault opens on.
+    load: () => Promise.resolve(() => new LinkDatabaseService().getLinksNewestFirst()),
+  },
+  {
+    gate: Settings.switchLoginPromise,
+    load: () =>
+      import('../../../../utils/database/services/promise-database-service').then(
+        ({ PromiseDatabaseService }) =>
+          () =>
+            new PromiseDatabaseService().getPromises(),
+      ),
+  },
+  {
+    gate: Settings.switchLoginNote,
+    load: () =>
+      import('../../../../utils/database/services/note-database-service').then(
+        ({ NoteDatabaseService }) =>
+          () =>
+            new NoteDatabaseService().getNotesNewestFirst(),
+      ),
+  },
+  {
+    gate: Settings.switchLoginTask,
+    load: () =>
+      import('../../../../utils/database/services/task-database-service').then(
+        ({ TaskDatabaseService }) =>
+          () =>
+            new TaskDatabaseService().getTasksWithSubTask(),
+      ),
+  },
+];
 
 /**
- * Once the vault is open, sends the list read of the section the home opens on, so that its rows
- * come while the home is being built. Only for a section whose gate is open: nothing behind a
- * login is read before it. It takes nothing from the start-up reads of the settings (the side bar
- * and the gate still take theirs), and without them it reads nothing ahead.
+ * Sends the list read of the section the home opens on the moment the vault is open, so that its
+ * rows come while the home is being built; the read's code is fetched while the vault opens. Only
+ * for a section whose gate is open: nothing behind a login is read before it. It takes nothing
+ * from the start-up reads of the settings (the side bar and the gate still take theirs), and
+ * without them it reads nothing ahead; a vault that fails to open reads nothing either.
  */
-export async function readStartSectionAhead(): Promise<void> {
+export async function readStartSectionAhead(vaultOpen: Promise<unknown>): Promise<void> {
   const index = await peekSetting(Settings.navLastIndex);
   const section = index === null ? undefined : FIRST_READS[index];
   if (!section || (await peekSetting(section.gate)) !== false) return;
-  new DefaultDatabaseHelper().readAhead(section.read);
+  const read = await section.load();
+  try {
+    await vaultOpen;
+  } catch {
+    return;
+  }
+  new DefaultDatabaseHelper().readAhead(read);
 }
