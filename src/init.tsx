@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Bloc } from './core/bloc';
 import { localizationScope } from './generated/i18n';
 import { readDeviceLocales } from './platform/device/device-locales';
@@ -28,10 +28,30 @@ type Outcome = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error
 // One start-up per page: StrictMode's second mount joins the run already under way.
 let startUpWork: Promise<void> | null = null;
 
+// The device language's texts, asked for once; a failure leaves the app in English.
+let textsWork: Promise<void> | null = null;
+function prepareTexts(): Promise<void> {
+  textsWork ??= localizationScope.prepare(readDeviceLocales()).catch((error: unknown) => {
+    console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
+  });
+  return textsWork;
+}
+
 /** The root element: a spinner while the vault opens, then the app. */
 export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'loading' });
+  const [textsReady, setTextsReady] = useState(false);
+  // One element for the app's life, so that showing the built app builds nothing again.
+  const app = useMemo(() => <Provider theme={theme} />, [theme]);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepareTexts().then(() => mounted && setTextsReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -49,7 +69,6 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
     };
   }, [attempt]);
 
-  if (outcome.kind === 'loading') return <LoadingScreen theme={theme} />;
   if (outcome.kind === 'failed') {
     const retry = (): void => {
       setOutcome({ kind: 'loading' });
@@ -67,7 +86,15 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
       />
     );
   }
-  return <Provider theme={theme} />;
+  // While the vault opens, the app is built behind the spinner, hidden and with no effect run, as
+  // soon as its texts are here: once the vault is open, showing it is all that is left.
+  const ready = outcome.kind === 'ready';
+  return (
+    <>
+      {!ready && <LoadingScreen theme={theme} />}
+      {(ready || textsReady) && <Activity mode={ready ? 'visible' : 'hidden'}>{app}</Activity>}
+    </>
+  );
 }
 
 function openFailure(error: unknown): OpenFailure {
@@ -83,9 +110,7 @@ function openFailure(error: unknown): OpenFailure {
  */
 Init.init = async function init(): Promise<void> {
   requireSecureContext();
-  const texts = localizationScope.prepare(readDeviceLocales()).catch((error: unknown) => {
-    console.debug(`The texts of the device's language could not be loaded: ${String(error)}`);
-  });
+  const texts = prepareTexts();
   const vault = new DefaultDatabaseHelper().open();
   // The first section's list is on its way while the home is built.
   readStartSectionAhead(vault).catch(reportUncaught);
