@@ -87,7 +87,9 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
     );
   }
   // While the vault opens, the app is built behind the spinner, hidden and with no effect run, as
-  // soon as its texts are here: once the vault is open, showing it is all that is left.
+  // soon as its texts are here: once the vault is open, showing it is all that is left. What this
+  // build makes (the app-wide state machines, the home's initiator) must not take the vault's
+  // connection then: a table service is made where it is used, once the vault is open.
   const ready = outcome.kind === 'ready';
   return (
     <>

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DomHtmlParser } from '../../platform/http/dom-html-parser';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
+import { DefaultDatabaseHelper } from '../../utils/database/default-database-helper';
 import { LinkDatabaseService } from '../../utils/database/services/link-database-service';
 import { withTestVault } from '../../utils/database/services/test-vault.fixture';
 import { HomeLinkBloc } from './home-link.bloc';
@@ -27,6 +28,16 @@ describe('the offer of a copied address', () => {
     bloc.add(new HideDialog());
     await bloc.settled();
     expect(states.map((state) => state.kind)).toEqual(['HomeLinkVisible', 'HomeLinkInvisible']);
+  });
+
+  it('made before the vault is open (the app is built while it opens), stores into the open vault', async () => {
+    await new DefaultDatabaseHelper().close();
+    const { bloc, toast } = offerWith(new FakeHttpClient());
+    await new DefaultDatabaseHelper().open();
+    bloc.add(new ProcessDialog(URL));
+    await bloc.settled();
+    expect(bloc.state.kind).toBe('HomeLinkAddedLink');
+    expect(toast).toHaveBeenLastCalledWith('Save link successful');
   });
 
   it('stores the address with its preview and no nickname, and hands the link on', async () => {

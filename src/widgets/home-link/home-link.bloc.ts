@@ -17,12 +17,10 @@ export interface HomeLinkDeps {
 
 /** The app-wide offer to save a web address found on the clipboard. */
 export class HomeLinkBloc extends Bloc<HomeLinkEvent, HomeLinkState> {
-  private readonly service: Pick<LinkDatabaseService, 'insertLink'>;
   private readonly toast: (message: string) => void;
 
   constructor(private readonly deps: HomeLinkDeps = {}) {
     super(new HomeLinkInvisible());
-    this.service = deps.service ?? new LinkDatabaseService();
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
   }
 
@@ -49,7 +47,9 @@ export class HomeLinkBloc extends Bloc<HomeLinkEvent, HomeLinkState> {
   private async *processDialog(event: ProcessDialog): AsyncIterable<HomeLinkState> {
     yield new HomeLinkLoading();
     try {
-      const link = await storeNewLink(new LinkData({ url: event.url }), { service: this.service, web: this.deps.web, toast: this.toast });
+      // The service is made here: this app-wide machine is made before the vault is open.
+      const service = this.deps.service ?? new LinkDatabaseService();
+      const link = await storeNewLink(new LinkData({ url: event.url }), { service, web: this.deps.web, toast: this.toast });
       yield new HomeLinkAddedLink(link);
     } catch (error) {
       this.toast(ErrorState.partsOf(error).errorMessage);
