@@ -22,20 +22,27 @@ function build(args) {
 }
 
 /**
- * Runs in the page before its scripts: stamps "shown" on the first frame painted after the home
- * screen (its side bar and its section's text, no spinner) or the floor's line is in the page.
+ * Runs in the page before its scripts: stamps "shown" on the first frame painted with the home
+ * screen (its side bar and its section's text, no spinner) or the floor's line in the page. The
+ * page is looked at again in the frame itself: a state that passed between two changes and was
+ * gone before the frame (a loading text, say) was never painted, and does not count.
  */
 function watchShown() {
   const shown = () => {
     if (document.querySelector('[data-shown]')) return true;
     const home = document.querySelector('.qv-page[data-route="/"]');
     const bar = home?.querySelector('nav');
-    if (!home || !bar || home.querySelector('[role="progressbar"]')) return false;
+    if (!home || !bar || home.querySelector('[role="progressbar"], .qv-spinner')) return false;
     return (home.textContent ?? '').trim().length > (bar.textContent ?? '').trim().length;
   };
+  const watch = () => watcher.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
   const stamp = () => {
     // The frame's callbacks run before its paint; a message posted there is handled after it.
     requestAnimationFrame(() => {
+      if (!shown()) {
+        watch();
+        return;
+      }
       const channel = new MessageChannel();
       channel.port1.onmessage = () => performance.mark('bench-shown');
       channel.port2.postMessage(null);
@@ -46,7 +53,7 @@ function watchShown() {
     watcher.disconnect();
     stamp();
   });
-  document.addEventListener('DOMContentLoaded', () => (shown() ? stamp() : watcher.observe(document.documentElement, { childList: true, subtree: true, attributes: true })));
+  document.addEventListener('DOMContentLoaded', () => (shown() ? stamp() : watch()));
 }
 
 async function shownAt(page) {
