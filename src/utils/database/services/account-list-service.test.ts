@@ -6,7 +6,7 @@ import { LegacyAccountData } from '../records/legacy-account-data';
 import { WebAccountData } from '../records/web-account-data';
 import { WifiAccountData } from '../records/wifi-account-data';
 import { DeviceAccountDatabaseService } from './device-account-database-service';
-import { AccountListService } from './account-list-service';
+import { ACCOUNT_LIST_SQL, AccountListService } from './account-list-service';
 import { AccountNotStoredError, AccountTableService, SealedSecretsError } from './account-table-service';
 import { LegacyAccountDatabaseService } from './legacy-account-database-service';
 import { withTestVault } from './test-vault.fixture';
@@ -120,21 +120,38 @@ describe('the accounts list in one query', () => {
     expect(await new AccountListService().allAccounts()).toEqual([]);
   });
 
-  it('takes a list read ahead when nothing changed since, and reads afresh after any write', async () => {
+  it('takes a first screenful read ahead, keeps the whole list, and reads afresh after any write', async () => {
     await storeMixedVault();
     const steps = async (service: AccountListService) => {
       const seen: (readonly AccountData[])[] = [];
       for await (const step of service.accountList(3)) seen.push(step);
       return seen;
     };
+    const sqlOf = (reads: { mock: { calls: unknown[][] } }) =>
+      reads.mock.calls.map(([sql]) => (String(sql).startsWith('SELECT json_group_array') ? 'packed' : sql));
     const service = new AccountListService();
     service.readAhead(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const reads = vi.spyOn(vault(), 'rawQuery');
     const taken = await steps(service);
     expect(taken.map((step) => step.length)).toEqual([3, 8]);
-    // Only the check that nothing changed: the list itself was read ahead.
-    expect(reads.mock.calls.map(([sql]) => sql)).toEqual(['SELECT total_changes() AS changes']);
+    // The check that nothing changed, then the whole list: its first screenful was read ahead.
+    expect(sqlOf(reads)).toEqual(['SELECT total_changes() AS changes', 'packed']);
+
+    // Shown again with nothing changed: the very records, after the check alone. One opened
+    // meanwhile comes back sealed, read from its list row.
+    await AccountTableService.openSecrets(taken[1]![2]!);
+    service.letGo();
+    expect(AccountTableService.isSealed(taken[1]![2]!)).toBe(false);
+    reads.mockClear();
+    service.readAhead(3);
+    const again = await steps(service);
+    expect(again).toHaveLength(1);
+    expect(again[0]!.map(keyOf)).toEqual(taken[1]!.map(keyOf));
+    expect(again[0]!.filter((record, index) => record !== taken[1]![index])).toEqual([again[0]![2]]);
+    expect(again[0]!.every((record) => AccountTableService.isSealed(record))).toBe(true);
+    expect(again[0]![2]!.toJson()).toEqual((await new AccountListService().allAccounts())[2]!.toJson());
+    expect(sqlOf(reads).filter((sql) => sql !== 'packed')).toEqual(['SELECT total_changes() AS changes', 'SELECT total_changes() AS changes']);
 
     service.readAhead(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,5 +159,21 @@ describe('the accounts list in one query', () => {
     const fresh = await steps(service);
     expect(fresh.at(-1)).toHaveLength(9);
     expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
+  });
+
+  it('adds an index of each table by update time, and nothing else to the file', async () => {
+    const shape = async () => ({
+      version: await vault().rawQuery('PRAGMA user_version'),
+      tables: await vault().rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name"),
+    });
+    const before = await shape();
+    await storeMixedVault();
+    await new AccountListService().accountList(3).next();
+    const indexes = await vault().rawQuery("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name LIKE '%updatedAt_index' ORDER BY tbl_name");
+    expect(indexes.map((row) => row.tbl_name)).toEqual(['account', 'device_account', 'web_account', 'wifi_account']);
+    expect(await shape()).toEqual(before);
+    // The first screenful is read through them.
+    const plan = await vault().rawQuery(`EXPLAIN QUERY PLAN ${ACCOUNT_LIST_SQL} LIMIT 3`);
+    expect(plan.filter((row) => String(row.detail).includes('USING INDEX'))).toHaveLength(4);
   });
 });
