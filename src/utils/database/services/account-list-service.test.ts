@@ -6,7 +6,7 @@ import { LegacyAccountData } from '../records/legacy-account-data';
 import { WebAccountData } from '../records/web-account-data';
 import { WifiAccountData } from '../records/wifi-account-data';
 import { DeviceAccountDatabaseService } from './device-account-database-service';
-import { ACCOUNT_LIST_SQL, AccountListService } from './account-list-service';
+import { AccountListService } from './account-list-service';
 import { AccountNotStoredError, AccountTableService, SealedSecretsError } from './account-table-service';
 import { LegacyAccountDatabaseService } from './legacy-account-database-service';
 import { withTestVault } from './test-vault.fixture';
@@ -161,19 +161,27 @@ describe('the accounts list in one query', () => {
     expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
   });
 
-  it('adds an index of each table by update time, and nothing else to the file', async () => {
+  it('adds an index of each table by update time, which the list is read from alone, and nothing else to the file', async () => {
     const shape = async () => ({
       version: await vault().rawQuery('PRAGMA user_version'),
       tables: await vault().rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name"),
     });
     const before = await shape();
     await storeMixedVault();
-    await new AccountListService().accountList(3).next();
-    const indexes = await vault().rawQuery("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name LIKE '%updatedAt_index' ORDER BY tbl_name");
+    const reads = vi.spyOn(vault(), 'rawQuery');
+    for await (const step of new AccountListService().accountList(3)) expect(step.length).toBeGreaterThan(0);
+    const indexes = await vault().rawQuery("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name LIKE '%_list_index' ORDER BY tbl_name");
     expect(indexes.map((row) => row.tbl_name)).toEqual(['account', 'device_account', 'web_account', 'wifi_account']);
     expect(await shape()).toEqual(before);
-    // The first screenful is read through them.
-    const plan = await vault().rawQuery(`EXPLAIN QUERY PLAN ${ACCOUNT_LIST_SQL} LIMIT 3`);
-    expect(plan.filter((row) => String(row.detail).includes('USING INDEX'))).toHaveLength(4);
+    // The first screenful and the whole list: each table is scanned in its index, rows untouched.
+    const listReads = reads.mock.calls.filter(([sql]) => sql.startsWith('SELECT json_group_array'));
+    expect(listReads).toHaveLength(2);
+    for (const [sql, args] of listReads) {
+      const plan = await vault().rawQuery(`EXPLAIN QUERY PLAN ${sql}`, args);
+      const scans = plan.map((row) => String(row.detail)).filter((detail) => /^SCAN \w+ /.test(detail));
+      expect(scans).toEqual(
+        ['account', 'web_account', 'wifi_account', 'device_account'].map((table) => `SCAN ${table} USING COVERING INDEX ${table}_list_index`),
+      );
+    }
   });
 });

@@ -87,15 +87,18 @@ const ACCOUNT_LIST_COLUMNS = ['kind', ...LIST_COLUMNS] as const;
 export const ACCOUNT_LIST_SQL = listSql({ select: ACCOUNT_LIST_SELECT, orderBy: ACCOUNT_LIST_ORDER });
 
 /**
- * An index of each account table by its update time, so that the list's first screenful is read
- * from the few newest rows of each table instead of a sort of them all. Only an index: the
- * tables, the schema version and what a backup holds stay as they are, and a file without them
- * reads the same. Made when missing: a vault from before them, or one whose tables a restore
- * made again.
+ * An index of each account table by its update time that holds the list's other columns too: the
+ * first screenful is read from the few newest entries of each table instead of a sort of them
+ * all, and the whole list from the indexes alone, without the rows' other columns (the secrets
+ * among them, which are the bulk of the file). The list's columns are plain texts, so no secret
+ * is copied into them. Only indexes: the tables, the schema version and what a backup holds stay
+ * as they are, and a file without them reads the same. Made when missing: a vault from before
+ * them, or one whose tables a restore made again.
  */
-export const ACCOUNT_LIST_INDEXES: readonly string[] = LISTED.map(
-  ({ table, columns }) => `CREATE INDEX IF NOT EXISTS ${table.name}_updatedAt_index ON ${table.name} (${columns.updatedAt})`,
-);
+export const ACCOUNT_LIST_INDEXES: readonly string[] = LISTED.map(({ table, columns }) => {
+  const held = LIST_COLUMNS.filter((column) => column !== 'id' && column !== 'updatedAt').flatMap((column) => columns[column] ?? []);
+  return `CREATE INDEX IF NOT EXISTS ${table.name}_list_index ON ${table.name} (${[columns.updatedAt, ...held].join(', ')})`;
+});
 
 const byRank = new Map(LISTED.map((listed) => [listed.rank, listed]));
 
