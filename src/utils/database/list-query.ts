@@ -60,6 +60,14 @@ export async function readFirstRows<T>(connection: SqliteConnection, query: List
 }
 
 /**
+ * How many rows are made into items in one go: the rest of a long list is built in turns, so a
+ * tap or a scroll on the first screenful is not held up for the whole of it.
+ */
+const ROWS_PER_TURN = 2000;
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
  * The whole list after its first screenful was read with the same query: those first items are
  * kept as they were (the very objects), the rest follow them.
  */
@@ -73,7 +81,11 @@ export async function readAfterFirst<T>(connection: SqliteConnection, query: Lis
   };
   const whole = await readRows(connection, values, null);
   const all = first.slice(0, whole.length);
-  for (let index = all.length; index < whole.length; index++) all.push(query.readRow(whole[index] as readonly SqlValue[]));
+  const from = all.length;
+  for (let index = from; index < whole.length; index++) {
+    if (index > from && (index - from) % ROWS_PER_TURN === 0) await nextTurn();
+    all.push(query.readRow(whole[index] as readonly SqlValue[]));
+  }
   return query.complete ? query.complete(all) : all;
 }
 

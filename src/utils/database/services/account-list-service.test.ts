@@ -92,6 +92,18 @@ describe('the accounts list in one query', () => {
     expect(short).toEqual([8]);
   });
 
+  it('builds a long list in turns, whole and in order', async () => {
+    const rows = Array.from({ length: 4100 }, (_, i) => ({
+      sql: 'INSERT INTO wifi_account (wifi_account_name, wifi_account_createdAt, wifi_account_updatedAt) VALUES (?, ?, ?)',
+      args: [`Net ${i}`, at(0).toIso8601String(), at(i % 60).toIso8601String()],
+    }));
+    await vault().batch(rows);
+    const steps: (readonly AccountData[])[] = [];
+    for await (const step of new AccountListService().accountList()) steps.push(step);
+    expect(steps.map((step) => step.length)).toEqual([30, 4100]);
+    expect(steps[1]!.map(keyOf)).toEqual((await new AccountListService().allAccounts()).map(keyOf));
+  });
+
   it('opens a listed record into the very record a whole read gives, keeping a change made meanwhile', async () => {
     await storeMixedVault();
     const whole = await listReadTableByTable();
