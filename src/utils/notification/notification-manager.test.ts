@@ -142,25 +142,20 @@ describe('a tapped notification', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('waits for the gate: the backup screen opens only after the start-up login', async () => {
+  it.each([
+    ['set here', (gate: () => Promise<void>) => NotificationManager.setPayloadGate(gate)],
+    [
+      'set by the home shell before the notifications started',
+      async (gate: () => Promise<void>) => {
+        NotificationOpenGate.set(gate);
+        await setUp().started;
+      },
+    ],
+  ])('waits for the gate (%s): the backup screen opens only after the start-up login', async (_case, setGate) => {
     const navigator = buildNavigator();
     let passLogin = (): void => {};
     const loginPassed = new Promise<void>((resolve) => (passLogin = resolve));
-    NotificationManager.setPayloadGate(() => loginPassed);
-
-    const tapped = NotificationManager.onSelectNotification(BACKUP_REMINDER_PAYLOAD);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routeNames(navigator)).toEqual([RouteNames.home]);
-    passLogin();
-    await tapped;
-    expect(routeNames(navigator)).toEqual([RouteNames.home, RouteNames.backup]);
-  });
-
-  it('keeps a gate the home shell set before the notifications started, and a tap then waits for it', async () => {
-    const navigator = buildNavigator();
-    let passLogin = (): void => {};
-    NotificationOpenGate.set(() => new Promise<void>((resolve) => (passLogin = resolve)));
-    await setUp().started;
+    await setGate(() => loginPassed);
 
     const tapped = NotificationManager.onSelectNotification(BACKUP_REMINDER_PAYLOAD);
     await new Promise((resolve) => setTimeout(resolve, 0));
