@@ -6,7 +6,7 @@ import { LegacyAccountData } from '../records/legacy-account-data';
 import { WebAccountData } from '../records/web-account-data';
 import { WifiAccountData } from '../records/wifi-account-data';
 import { DeviceAccountDatabaseService } from './device-account-database-service';
-import { AccountListService } from './account-list-service';
+import { AccountListService, CHANGES_SQL } from './account-list-service';
 import { AccountNotStoredError, AccountTableService, SealedSecretsError } from './account-table-service';
 import { LegacyAccountDatabaseService } from './legacy-account-database-service';
 import { withTestVault } from './test-vault.fixture';
@@ -148,7 +148,7 @@ describe('the accounts list in one query', () => {
     const taken = await steps(service);
     expect(taken.map((step) => step.length)).toEqual([3, 8]);
     // The check that nothing changed, then the whole list: its first screenful was read ahead.
-    expect(sqlOf(reads)).toEqual(['SELECT total_changes() AS changes', 'packed']);
+    expect(sqlOf(reads)).toEqual([CHANGES_SQL, 'packed']);
 
     // Shown again with nothing changed: the very records, after the check alone. One opened
     // meanwhile comes back sealed, read from its list row.
@@ -163,7 +163,7 @@ describe('the accounts list in one query', () => {
     expect(again[0]!.filter((record, index) => record !== taken[1]![index])).toEqual([again[0]![2]]);
     expect(again[0]!.every((record) => AccountTableService.isSealed(record))).toBe(true);
     expect(again[0]![2]!.toJson()).toEqual((await new AccountListService().allAccounts())[2]!.toJson());
-    expect(sqlOf(reads).filter((sql) => sql !== 'packed')).toEqual(['SELECT total_changes() AS changes', 'SELECT total_changes() AS changes']);
+    expect(sqlOf(reads).filter((sql) => sql !== 'packed')).toEqual([CHANGES_SQL, CHANGES_SQL]);
 
     service.readAhead(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -171,6 +171,19 @@ describe('the accounts list in one query', () => {
     const fresh = await steps(service);
     expect(fresh.at(-1)).toHaveLength(9);
     expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
+  });
+
+  it('does not take the kept list once a table was made again, even with no row written', async () => {
+    await storeMixedVault();
+    const whole = async () => {
+      let last: readonly AccountData[] = [];
+      for await (const step of new AccountListService().accountList(3)) last = step;
+      return last;
+    };
+    expect(await whole()).toHaveLength(8);
+    const [table] = await vault().rawQuery("SELECT sql FROM sqlite_master WHERE name = 'wifi_account'");
+    await vault().batch([{ sql: 'DROP TABLE wifi_account' }, { sql: String(table!.sql) }]);
+    expect((await whole()).filter((record) => record instanceof WifiAccountData)).toEqual([]);
   });
 
   it('adds an index of each table by update time, which the list is read from alone, and nothing else to the file', async () => {

@@ -102,15 +102,21 @@ export const ACCOUNT_LIST_INDEXES: readonly string[] = LISTED.map(({ table, colu
 
 const byRank = new Map(LISTED.map((listed) => [listed.rank, listed]));
 
-/** Rows inserted, changed or removed through the connection since it was opened. */
-async function totalChanges(connection: SqliteConnection): Promise<number> {
-  const [row] = await connection.rawQuery('SELECT total_changes() AS changes');
-  return Number(row?.changes ?? Number.NaN);
-}
+/**
+ * What tells whether the vault changed: the rows inserted, changed or removed through the
+ * connection since it was opened, and the schema's version, which any table dropped or made
+ * again moves on (a restore that writes no row at all). Null, which equals nothing, when it
+ * cannot be read.
+ */
+export const CHANGES_SQL = 'SELECT total_changes() AS changes, schema_version AS schema FROM pragma_schema_version';
 
-/** The connection's count of changes, or none that can equal another when it cannot be read. */
-function changesOf(connection: SqliteConnection): Promise<number> {
-  return totalChanges(connection).catch(() => Number.NaN);
+async function changesOf(connection: SqliteConnection): Promise<string | null> {
+  try {
+    const [row] = await connection.rawQuery(CHANGES_SQL);
+    return typeof row?.changes === 'number' && typeof row.schema === 'number' ? `${row.changes}/${row.schema}` : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Asks for the indexes; the list reads right after them, and reads all the same without them. */
@@ -129,7 +135,7 @@ type ListRow = readonly SqlValue[];
 /** A first screenful read ahead of its screen, and the connection's count of changes before it. */
 interface ReadAhead {
   readonly connection: SqliteConnection;
-  readonly changesAt: Promise<number>;
+  readonly changesAt: Promise<string | null>;
   readonly query: ListQuery<AccountData>;
   readonly first: Promise<AccountData[]>;
 }
@@ -137,7 +143,7 @@ interface ReadAhead {
 /** The whole list the screen was last given, and the connection's count of changes just before it was read. */
 interface KeptList {
   readonly connection: SqliteConnection;
-  readonly changes: number;
+  readonly changes: string;
   list: readonly AccountData[];
 }
 
@@ -180,13 +186,13 @@ export class AccountListService extends TableService {
     if (!ahead) ensureIndexes(connection);
     const changes = await changesOf(connection);
     const kept = AccountListService.kept.get(connection);
-    if (kept && kept.changes === changes) {
+    if (kept && changes !== null && kept.changes === changes) {
       yield resealed(kept);
       return;
     }
     let query: ListQuery<AccountData> | null = null;
     let first: AccountData[] | null = null;
-    if (ahead && (await ahead.changesAt) === changes) {
+    if (ahead && changes !== null && (await ahead.changesAt) === changes) {
       first = await ahead.first.catch(() => null);
       query = ahead.query;
     }
@@ -219,8 +225,8 @@ export class AccountListService extends TableService {
     return readList(this.connection(), this.listQuery());
   }
 
-  private keep(connection: SqliteConnection, changes: number, list: readonly AccountData[]): void {
-    if (Number.isNaN(changes)) AccountListService.kept.delete(connection);
+  private keep(connection: SqliteConnection, changes: string | null, list: readonly AccountData[]): void {
+    if (changes === null) AccountListService.kept.delete(connection);
     else AccountListService.kept.set(connection, { connection, changes, list });
   }
 
