@@ -177,3 +177,30 @@ describe('the list after another screen', () => {
     expect(initiator.searchController.text).toBe(reloads ? '' : 'wi');
   });
 });
+
+describe('the brand pictures', () => {
+  it.each<[string, () => Promise<void>, number]>([
+    ['are fetched once, while idle, for a list with a web account', storeAccounts, 1],
+    [
+      'are not fetched for a list without one',
+      async () => {
+        await new WifiAccountDatabaseService().insertAccount(new WifiAccountData({ name: 'Home', password: 'p', createdAt: at(1), updatedAt: at(1) }));
+      },
+      0,
+    ],
+  ])('%s', async (_name, store, times) => {
+    await store();
+    const warmed: (readonly string[])[] = [];
+    const idle: (() => void)[] = [];
+    const initiator = new SaveAccountInitiator({ warmPictures: (urls) => warmed.push(urls), idle: (work) => idle.push(work) });
+    initiator.bloc.subscribe(() => initiator.onState(initiator.bloc.state));
+    initiator.init();
+    await initiator.bloc.settled();
+    initiator.onSearch('m');
+    await initiator.bloc.settled();
+    expect(warmed).toEqual([]);
+    idle.forEach((work) => work());
+    expect(warmed).toHaveLength(times);
+    if (times > 0) expect(warmed[0]).toEqual(expect.arrayContaining([expect.stringMatching(/assets\/icon\/ic_github\.png$/)]));
+  });
+});
