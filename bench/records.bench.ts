@@ -82,7 +82,7 @@ async function freshVault(): Promise<{ raw: Database; rowId: () => number; dispo
   await helper.open();
   return {
     raw: memory.file(helper.path ?? '/quorveldb.db'),
-    rowId: () => Number(memory.calls.sqlite3_last_insert_rowid(memory.file(helper.path ?? '/quorveldb.db'))),
+    rowId: () => Number(memory.calls.sqlite3_last_insert_rowid(memory.file(helper.path ?? '/quorveldb.db').pointer!)),
     dispose: async () => {
       await new DefaultDatabaseHelper().close();
       DefaultDatabaseHelper.reset();

@@ -32,7 +32,7 @@ export abstract class TableService {
 
   /** Inserts every column but the id; completes with the new row's id. */
   protected async insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
-    return this.connection().insert(table.name, columns);
+    return await this.connection().insert(table.name, columns);
   }
 
   /**
@@ -45,12 +45,12 @@ export abstract class TableService {
 
   /** Writes the columns into the row with that id; completes with the number of rows changed. */
   protected async updateRecord(table: DatabaseTable<unknown>, columns: ColumnMap, id: number | null): Promise<number> {
-    return this.connection().update(table.name, columns, table.condition, [id]);
+    return await this.connection().update(table.name, columns, table.condition, [id]);
   }
 
   /** Removes the row with that id; completes with the number of rows removed. */
   protected async deleteRecord(table: DatabaseTable<unknown>, id: number | null): Promise<number> {
-    return this.connection().delete(table.name, table.condition, [id]);
+    return await this.connection().delete(table.name, table.condition, [id]);
   }
 
   /**
@@ -58,7 +58,7 @@ export abstract class TableService {
    * `runInTransaction` does: all of them are stored or, when one fails, none.
    */
   protected async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
-    return this.connection().batch(statements);
+    return await this.connection().batch(statements);
   }
 
   protected connection(): SqliteConnection {
