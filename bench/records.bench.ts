@@ -3,6 +3,9 @@
 // reset) on the engine's own connection, the same values (secrets enciphered and deciphered with
 // the same cipher, as the service must), the same records built from the rows. Each run starts
 // from a new, empty vault; service and floor runs alternate, each round starting with the other.
+// Eleven rounds by default: the ciphered rows spend most of their time in the platform's crypto,
+// whose time swings by a third from run to run on a busy machine, and a median of five still
+// moved by that much.
 // Target: every service within 1.3x of its floor, for inserts (one per call, as the screens save),
 // lists, the accounts list of the four tables and a restore's bulk insert in one transaction.
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -38,7 +41,7 @@ import { WebAccountDatabaseService, webAccountTable } from '../src/utils/databas
 import { WifiAccountDatabaseService, wifiAccountTable } from '../src/utils/database/services/wifi-account-database-service';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 5_000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGET = { ratio: 1.3 };
 const at = LocalDateTime.of(2024, 3, 5, 9, 7, 2, 31, 456);
 
