@@ -4,16 +4,23 @@ import { localizationScope } from './generated/i18n';
 import { readDeviceLocales } from './platform/device/device-locales';
 import { VaultLostError, VaultOpenElsewhereError } from './platform/sqlite/sqlite-errors';
 import { reportUncaught } from './start-up/error-hooks';
-import { OpenFailedScreen, type OpenFailure } from './start-up/open-failed-screen';
+import type { OpenFailure } from './start-up/open-failed-screen';
 import { InsecureContextError, requireSecureContext } from './platform/device/secure-context';
 import { LoadingScreen } from './start-up/loading-screen';
+import { lazyPart } from './utils/navigation/lazy-screen';
 import { DefaultDatabaseHelper } from './utils/database/default-database-helper';
 import { AppInfoManager } from './utils/info/app-info-manager';
 import { BlocLogger } from './utils/log/bloc-logger';
 import { Log } from './utils/log/log';
-import { NotificationManager } from './utils/notification/notification-manager';
+import { whenIdle } from './utils/general/when-idle';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
+
+// Needed only when the vault cannot open; its texts in seven languages stay out of the first script.
+const OpenFailedScreen = lazyPart(
+  () => import('./start-up/open-failed-screen').then((m) => ({ default: m.OpenFailedScreen })),
+  ({ theme }) => <LoadingScreen theme={theme} />,
+);
 
 type Outcome = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
@@ -82,7 +89,10 @@ Init.init = async function init(): Promise<void> {
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
-  // Not awaited; a failure is an uncaught error of the app, and so a crash report.
-  NotificationManager.initialize().catch(reportUncaught);
+  // Not awaited, and not before the first screen is drawn: the kept reminders are taken up when the
+  // page is first idle. A failure is an uncaught error of the app, and so a crash report.
+  whenIdle(() => {
+    import('./utils/notification/notification-manager').then(({ NotificationManager }) => NotificationManager.initialize()).catch(reportUncaught);
+  });
   void AppInfoManager.initialize();
 };

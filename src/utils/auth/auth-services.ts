@@ -1,5 +1,5 @@
 import type { Biometrics } from '../../platform/biometrics/biometrics';
-import { WebBiometrics } from '../../platform/biometrics/web-biometrics';
+import { LazyWebBiometrics } from '../../platform/biometrics/lazy-web-biometrics';
 import { FingerprintLogin } from './fingerprint-login';
 import { FlowTickets } from './flow-tickets';
 import type { GuessGuard } from './guess-guard';
@@ -17,7 +17,7 @@ let appServices: AuthServices | null = null;
 
 /** The app's services: the real hash count, the browser's authenticator, the shared passes. */
 export function defaultAuthServices(): AuthServices {
-  appServices ??= createAuthServices({ biometrics: new WebBiometrics() });
+  appServices ??= createAuthServices({ biometrics: new LazyWebBiometrics() });
   return appServices;
 }
 

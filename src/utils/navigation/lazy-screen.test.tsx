@@ -2,16 +2,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazy, prefetchScreensWhenIdle } from './lazy-screen';
+import { lazy, lazyPart, prefetchScreensWhenIdle } from './lazy-screen';
 
 /** A screen file that arrives when the test says so, or fails. */
-function screenFile(Screen: ComponentType) {
+function screenFile<P extends object>(Screen: ComponentType<P>) {
   let arrive!: () => void;
   let fail!: (error: Error) => void;
   let fetches = 0;
   const load = () => {
     fetches += 1;
-    return new Promise<{ default: ComponentType }>((resolve, reject) => {
+    return new Promise<{ default: ComponentType<P> }>((resolve, reject) => {
       arrive = () => resolve({ default: Screen });
       fail = reject;
     });
@@ -91,5 +91,34 @@ describe('a lazily loaded screen', () => {
     });
     expect(await screen.findByText('the screen')).toBeTruthy();
     expect(file.fetches()).toBe(2);
+  });
+});
+
+describe('a lazily loaded part of a drawn screen', () => {
+  it('stands in with its waiting look, never suspending what is around it, then shows the part', async () => {
+    const file = screenFile(() => <p>the section</p>);
+    const Section = lazyPart(file.load, <p>loading circle</p>);
+    render(
+      <Suspense fallback={<p>empty page</p>}>
+        <h1>side bar</h1>
+        <Section />
+      </Suspense>,
+    );
+    expect(document.body.textContent).toBe('side barloading circle');
+    await act(async () => {
+      file.arrive();
+      await Promise.resolve();
+    });
+    expect(document.body.textContent).toBe('side barthe section');
+  });
+
+  it('is drawn at once when its file was fetched while idle, and hands its props on', async () => {
+    const file = screenFile(({ name }: { name?: string }) => <p>hello {name}</p>);
+    const Part = lazyPart(file.load, ({ name }) => <p>waiting for {name}</p>);
+    const prefetched = prefetchScreensWhenIdle(immediately);
+    file.arrive();
+    await prefetched;
+    render(<Part name="Ada" />);
+    expect(document.body.textContent).toBe('hello Ada');
   });
 });

@@ -1,4 +1,5 @@
-import { createElement, lazy as suspendingLazy, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { whenIdle, type IdleScheduler } from '../general/when-idle';
+import { createElement, lazy as suspendingLazy, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its props, as React's own `lazy` takes it
 type AnyScreen = ComponentType<any>;
@@ -9,14 +10,14 @@ export type ScreenLoader<S extends AnyScreen> = () => Promise<{ default: S }>;
 /** The fetches of the screens made so far whose files have not arrived yet. */
 const unfetched = new Set<() => Promise<unknown>>();
 
-/**
- * A screen whose code is a file of its own, fetched when the app is idle after its first frame
- * (`prefetchScreensWhenIdle`). Once its file is here the screen renders at once, as if it were
- * part of the app; only a screen opened before its file arrived waits for it (and suspends, as
- * React's `lazy` does). Called like React's `lazy`, so a route table needs no other change.
- */
-export function lazy<S extends AnyScreen>(load: ScreenLoader<S>): ComponentType<ComponentProps<S>> {
-  type P = ComponentProps<S>;
+/** One screen's file: fetched once (again only after a failure), remembered once here. */
+interface ScreenFile<S extends AnyScreen> {
+  /** The screen, once its file has arrived. */
+  readonly screen: () => S | null;
+  readonly fetch: () => Promise<{ default: S }>;
+}
+
+function screenFile<S extends AnyScreen>(load: ScreenLoader<S>): ScreenFile<S> {
   let screen: S | null = null;
   let fetching: Promise<{ default: S }> | null = null;
   const fetchScreen = (): Promise<{ default: S }> => {
@@ -35,24 +36,67 @@ export function lazy<S extends AnyScreen>(load: ScreenLoader<S>): ComponentType<
     return fetching;
   };
   unfetched.add(fetchScreen);
-  const Suspending = suspendingLazy(fetchScreen);
+  return { screen: () => screen, fetch: fetchScreen };
+}
+
+/**
+ * A screen whose code is a file of its own, fetched when the app is idle after its first frame
+ * (`prefetchScreensWhenIdle`). Once its file is here the screen renders at once, as if it were
+ * part of the app; only a screen opened before its file arrived waits for it (and suspends, as
+ * React's `lazy` does). Called like React's `lazy`, so a route table needs no other change.
+ */
+export function lazy<S extends AnyScreen>(load: ScreenLoader<S>): ComponentType<ComponentProps<S>> {
+  type P = ComponentProps<S>;
+  const file = screenFile(load);
+  const Suspending = suspendingLazy(file.fetch);
 
   function LazyScreen(props: P): ReactNode {
     // Chosen once per mount: a screen that started out waiting is not remounted when its file
     // arrives (it would lose its state), it simply stops waiting.
-    const [Shown] = useState<AnyScreen>(() => screen ?? Suspending);
+    const [Shown] = useState<AnyScreen>(() => file.screen() ?? Suspending);
     return createElement(Shown, props);
   }
   return LazyScreen;
 }
 
-/** Runs work when the page is idle; the browser's idle callback where there is one. */
-export type IdleScheduler = (work: () => void) => void;
+/**
+ * Like `lazy`, for a part shown inside a screen that is already drawn (a home section): while its
+ * file is on its way, `waiting` (or what it draws for the part's props) stands in its place, and the part replaces it the moment the file
+ * arrives. It never suspends, so nothing around it is hidden and no fallback delay applies. A
+ * failed fetch reaches the nearest boundary for failed parts.
+ */
+export function lazyPart<S extends AnyScreen>(
+  load: ScreenLoader<S>,
+  waiting: ReactNode | ((props: ComponentProps<S>) => ReactNode),
+): ComponentType<ComponentProps<S>> {
+  type P = ComponentProps<S>;
+  const file = screenFile(load);
 
-const whenIdle: IdleScheduler = (work) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 50);
-};
+  function LazyPart(props: P): ReactNode {
+    const [Shown, setShown] = useState<AnyScreen | null>(file.screen);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      file.fetch().then(
+        (module) => {
+          if (live) setShown(() => module.default);
+        },
+        (error: unknown) => {
+          if (live)
+            setShown(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown]);
+    if (Shown) return createElement(Shown, props);
+    return typeof waiting === 'function' ? waiting(props) : waiting;
+  }
+  return LazyPart;
+}
 
 /**
  * Fetches the files of every lazy screen not fetched yet, one per idle period, so that a first

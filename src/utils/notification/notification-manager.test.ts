@@ -9,6 +9,7 @@ import { NavigatorState } from '../navigation/navigator-state';
 import { RouteNames } from '../navigation/route-names';
 import { BACKUP_REMINDER_ID, BACKUP_REMINDER_PAYLOAD, NotificationChannels } from './notification-channel';
 import { NotificationManager } from './notification-manager';
+import { NotificationOpenGate } from './notification-open-gate';
 
 const NOW = LocalDateTime.of(2024, 3, 5, 9, 0).toDate().getTime();
 const inAnHour = LocalDateTime.now(NOW + 60 * 60_000);
@@ -141,11 +142,20 @@ describe('a tapped notification', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('waits for the gate: the backup screen opens only after the start-up login', async () => {
+  it.each([
+    ['set here', (gate: () => Promise<void>) => NotificationManager.setPayloadGate(gate)],
+    [
+      'set by the home shell before the notifications started',
+      async (gate: () => Promise<void>) => {
+        NotificationOpenGate.set(gate);
+        await setUp().started;
+      },
+    ],
+  ])('waits for the gate (%s): the backup screen opens only after the start-up login', async (_case, setGate) => {
     const navigator = buildNavigator();
     let passLogin = (): void => {};
     const loginPassed = new Promise<void>((resolve) => (passLogin = resolve));
-    NotificationManager.setPayloadGate(() => loginPassed);
+    await setGate(() => loginPassed);
 
     const tapped = NotificationManager.onSelectNotification(BACKUP_REMINDER_PAYLOAD);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,6 +8,7 @@ import { NavigationHelper } from '../navigation/navigation-helper';
 import { RouteNames } from '../navigation/route-names';
 import { BACKUP_REMINDER_PAYLOAD, NotificationChannels, type NotificationChannelId } from './notification-channel';
 import { webNotificationEnvironment, type NotificationEnvironment } from './notification-environment';
+import { NotificationOpenGate } from './notification-open-gate';
 import { NotificationScheduler } from './notification-scheduler';
 import type { TimeOfDay } from './time-of-day';
 import { UnimplementedError } from './unimplemented-error';
@@ -27,7 +28,6 @@ interface LocalNotification {
 export class NotificationManager {
   /** Present from the first step of `initialize` for the rest of the app's life. */
   private static _localNotification: LocalNotification | null = null;
-  private static payloadGate: (() => Promise<void>) | null = null;
   /** The screen a tapped notification asked for, until it may open. */
   private static pendingRoute: string | null = null;
   private static permissionRequest: Promise<NotificationPermissionState> | null = null;
@@ -37,7 +37,8 @@ export class NotificationManager {
    * that waits for the first reminder the user sets.
    */
   static initialize(environment: NotificationEnvironment = webNotificationEnvironment()): Promise<void> {
-    NotificationManager.dispose();
+    // A gate the home shell set before the notifications' code loaded stays.
+    NotificationManager.stop();
     const scheduler = new NotificationScheduler(environment);
     const stopTaps = environment.service.onTap((payload) => {
       NotificationManager.onSelectNotification(payload).catch((error: unknown) =>
@@ -112,17 +113,27 @@ export class NotificationManager {
    * opened the app): that one waits here until a gate is set. `null` takes the gate away.
    */
   static setPayloadGate(waitUntilOpenAllowed: (() => Promise<void>) | null): void {
-    NotificationManager.payloadGate = waitUntilOpenAllowed;
-    if (waitUntilOpenAllowed && NotificationManager.pendingRoute !== null) void NotificationManager.openPendingRoute();
+    NotificationOpenGate.set(waitUntilOpenAllowed);
+  }
+
+  /** A gate set, here or by the home shell directly, lets a waiting tap open its screen. */
+  static {
+    NotificationOpenGate.onSet(() => {
+      if (NotificationManager.pendingRoute !== null) void NotificationManager.openPendingRoute();
+    });
   }
 
   /** Stops the reminders' timers and forgets the set-up, the gate and any waiting tap. */
   static dispose(): void {
+    NotificationManager.stop();
+    NotificationOpenGate.set(null);
+  }
+
+  private static stop(): void {
     const local = NotificationManager._localNotification;
     local?.stopTaps();
     local?.scheduler.dispose();
     NotificationManager._localNotification = null;
-    NotificationManager.payloadGate = null;
     NotificationManager.pendingRoute = null;
     NotificationManager.permissionRequest = null;
   }
@@ -149,7 +160,7 @@ export class NotificationManager {
   }
 
   private static async openPendingRoute(): Promise<void> {
-    const gate = NotificationManager.payloadGate;
+    const gate = NotificationOpenGate.current();
     if (gate) {
       try {
         await gate();

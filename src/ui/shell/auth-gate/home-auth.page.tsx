@@ -8,11 +8,14 @@ import type { AuthScreenDeps } from '../../auth/common/auth-screen.initiator';
 import { useScreenInitiator } from '../../auth/common/use-screen-initiator';
 import { HomeAuthGates } from './home-auth-gates';
 import { HomeAuthInitiator } from './home-auth.initiator';
-import { HomeLoginView } from './home-login.view';
-import { HomeRegisterView } from './home-register.view';
+import { lazyPart } from '../../../utils/navigation/lazy-screen';
 import '../../auth/common/auth-forms.css';
 
 type Gate = (typeof HomeAuthGates)[keyof typeof HomeAuthGates];
+
+// A section whose switch is off never shows a form: the forms' code comes when one is first shown.
+const HomeLoginView = lazyPart(() => import('./home-login.view').then((m) => ({ default: m.HomeLoginView })), () => <GateLoading />);
+const HomeRegisterView = lazyPart(() => import('./home-register.view').then((m) => ({ default: m.HomeRegisterView })), () => <GateLoading />);
 
 export interface HomeAuthPageProps {
   /** The section's list page, shown in the gate's place once the section is open. */
@@ -115,7 +118,8 @@ function HomeAuthGate({ gate, initiator, child }: { gate: Gate; initiator: HomeA
   );
 }
 
-function GateLoading(): ReactNode {
+/** What a home section shows while it gets ready: its gate's check, or its code on its way. */
+export function GateLoading(): ReactNode {
   const texts = useI18n();
   return (
     <div className="qv-auth-loading" role="progressbar" aria-label={texts.loadingLabel}>

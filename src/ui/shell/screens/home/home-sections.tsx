@@ -1,5 +1,6 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
+  GateLoading,
   HomeAuthAccountPage,
   HomeAuthLinkPage,
   HomeAuthNotePage,
@@ -8,16 +9,17 @@ import {
 } from '../../auth-gate/home-auth.page';
 import type { SnackBarHost } from '../../../../widgets/components/quorvel-snack-bar';
 import { SaveLinkPage } from '../../../link/screens/save-link/save-link.page';
-import { SavePromisePage } from '../../../promise/screens/save-promise/save-promise.page';
-import { SettingsPage } from '../settings/settings.page';
-import { SaveTaskPage } from '../../../task/screens/save-task/save-task.page';
-import { SaveNotePage } from '../../../note/screens/save-note/save-note.page';
-import { AccountListService } from '../../../../utils/database/services/account-list-service';
-import { lazy } from '../../../../utils/navigation/lazy-screen';
+import { lazyPart } from '../../../../utils/navigation/lazy-screen';
 
-// A section behind a gate need not be part of the first script: its file is fetched while the app
-// is idle after its first frame, long before a login lets the user in.
-const SaveAccountPage = lazy(() => import('../../../account/screens/save-account/save-account.page').then((m) => ({ default: m.SaveAccountPage })));
+// Only the section a new vault opens on (links) is part of the first script. Every other
+// section's file is fetched while the app is idle after its first frame; a section shown before
+// its file arrived (the one last used, at start) shows its loading circle until it is here.
+const waiting = <GateLoading />;
+const SavePromisePage = lazyPart(() => import('../../../promise/screens/save-promise/save-promise.page').then((m) => ({ default: m.SavePromisePage })), waiting);
+const SaveNotePage = lazyPart(() => import('../../../note/screens/save-note/save-note.page').then((m) => ({ default: m.SaveNotePage })), waiting);
+const SaveTaskPage = lazyPart(() => import('../../../task/screens/save-task/save-task.page').then((m) => ({ default: m.SaveTaskPage })), waiting);
+const SettingsPage = lazyPart(() => import('../settings/settings.page').then((m) => ({ default: m.SettingsPage })), waiting);
+const SaveAccountPage = lazyPart(() => import('../../../account/screens/save-account/save-account.page').then((m) => ({ default: m.SaveAccountPage })), waiting);
 
 /**
  * What each home section shows: its list page inside its login gate (the settings section has
@@ -38,11 +40,7 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
         <>
           <AccountListReadAhead />
           <HomeAuthAccountPage
-            child={
-              <Suspense fallback={null}>
-                <SaveAccountPage />
-              </Suspense>
-            }
+            child={<SaveAccountPage />}
             scaffoldKey={snackBars}
           />
         </>
@@ -54,17 +52,26 @@ export function HomeSectionPage({ index, snackBars }: { index: number; snackBars
   }
 }
 
-/** Reads the accounts list while the section's gate asks for the password; it shows nothing. */
+/**
+ * Reads the accounts list while the section's gate asks for the password; it shows nothing. The
+ * list's code comes with it, so the sections shown at start need none of it.
+ */
 function AccountListReadAhead(): null {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    try {
-      new AccountListService().readAhead();
-    } catch {
-      // No open vault: the list reads for itself once shown.
-    }
+    import('../../../../utils/database/services/account-list-service').then(
+      ({ AccountListService }) => {
+        try {
+          new AccountListService().readAhead();
+        } catch {
+          // No open vault: the list reads for itself once shown.
+        }
+      },
+      // Its file could not be fetched: the section's own fetch of it says so.
+      () => undefined,
+    );
   }, []);
   return null;
 }

@@ -1,7 +1,7 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
 import { localizationScope, type I18nTexts } from '../../../../generated/i18n';
 import { changeTranslation } from '../../../../utils/general/change-translation';
-import { NotificationManager } from '../../../../utils/notification/notification-manager';
+import { NotificationOpenGate } from '../../../../utils/notification/notification-open-gate';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { appClipboard } from '../../../../platform/clipboard/web-clipboard';
 import { Settings, settingsStore, type SettingsStore } from '../../../../utils/settings/settings';
@@ -51,12 +51,12 @@ export class HomeInitiator extends CoreInitiator {
 
   override init(): void {
     // A tapped backup reminder opens its screen only once the start-up login has passed.
-    NotificationManager.setPayloadGate(() => this.loginPassed);
+    NotificationOpenGate.set(() => this.loginPassed);
     this.login.init();
   }
 
   override dispose(): void {
-    NotificationManager.setPayloadGate(null);
+    NotificationOpenGate.set(null);
     this.login.dispose();
   }
 
