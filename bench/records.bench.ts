@@ -3,16 +3,18 @@
 // reset) on the engine's own connection, the same values (secrets enciphered and deciphered with
 // the same cipher, as the service must), the same records built from the rows. Each run starts
 // from a new, empty vault; service and floor runs alternate, each round starting with the other.
+// Eleven rounds by default: the ciphered rows spend most of their time in the platform's crypto,
+// whose time swings by a third from run to run on a busy machine, and a median of five still
+// moved by that much.
 // Target: every service within 1.3x of its floor, for inserts (one per call, as the screens save),
 // lists, the accounts list of the four tables and a restore's bulk insert in one transaction.
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { interleave, reportLine } from '../scripts/bench-figures.mjs';
 import { LocalDateTime } from '../src/core/local-date-time';
 import { FakeSecureKeyStore } from '../src/platform/secure-key-store/fake-secure-key-store';
 import { createMemorySqlite } from '../src/platform/sqlite/memory-sqlite-engine';
 import type { SqlRow } from '../src/platform/sqlite/sqlite-connection';
-import { insertStatement } from '../src/platform/sqlite/sql-statements';
 import { DefaultDatabaseHelper } from '../src/utils/database/default-database-helper';
 import { DeviceAccountData } from '../src/utils/database/records/device-account-data';
 import { LegacyAccountData } from '../src/utils/database/records/legacy-account-data';
@@ -31,7 +33,7 @@ import { LegacyAccountDatabaseService, legacyAccountTable } from '../src/utils/d
 import { LinkDatabaseService, linkTable } from '../src/utils/database/services/link-database-service';
 import { NoteDatabaseService, noteTable } from '../src/utils/database/services/note-database-service';
 import { PromiseDatabaseService, promiseTable } from '../src/utils/database/services/promise-database-service';
-import { columnMapOf, type RecordTable } from '../src/utils/database/services/record-table';
+import type { RecordTable } from '../src/utils/database/services/record-table';
 import { SecretColumnCipher } from '../src/utils/database/services/secret-column-cipher';
 import { SubTaskDatabaseService, subTaskTable } from '../src/utils/database/services/sub-task-database-service';
 import { TaskDatabaseService, taskTable } from '../src/utils/database/services/task-database-service';
@@ -39,7 +41,7 @@ import { WebAccountDatabaseService, webAccountTable } from '../src/utils/databas
 import { WifiAccountDatabaseService, wifiAccountTable } from '../src/utils/database/services/wifi-account-database-service';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 5_000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGET = { ratio: 1.3 };
 const at = LocalDateTime.of(2024, 3, 5, 9, 7, 2, 31, 456);
 
@@ -82,7 +84,7 @@ async function freshVault(): Promise<{ raw: Database; rowId: () => number; dispo
   await helper.open();
   return {
     raw: memory.file(helper.path ?? '/quorveldb.db'),
-    rowId: () => Number(memory.calls.sqlite3_last_insert_rowid(memory.file(helper.path ?? '/quorveldb.db'))),
+    rowId: () => Number(memory.calls.sqlite3_last_insert_rowid(memory.file(helper.path ?? '/quorveldb.db').pointer!)),
     dispose: async () => {
       await new DefaultDatabaseHelper().close();
       DefaultDatabaseHelper.reset();
@@ -149,6 +151,26 @@ afterAll(() => {
 });
 
 SecretColumnCipher.setKeyStore(new FakeSecureKeyStore());
+
+// The engine's wasm starts on its baseline compiler and is compiled again to its optimized tier
+// while it runs: the first few thousand statements of a process run slower, whichever side runs
+// them (the first kind's first rounds would carry it). One untimed round of both sides, on a
+// throwaway vault, gets that out of the way before anything is timed.
+beforeAll(async () => {
+  const notes = kinds[0]!;
+  const records = Array.from({ length: COUNT }, (_, i) => notes.make(i));
+  for (const side of ['service', 'floor'] as const) {
+    const vault = await freshVault();
+    if (side === 'service') {
+      for (const record of records) await notes.insert(record);
+      await notes.list();
+    } else {
+      await floorInsert(vault.raw, notes.table, records, vault.rowId);
+      await floorList(vault.raw, notes.table);
+    }
+    await vault.dispose();
+  }
+});
 
 it.each(kinds)('$name: insert and list', async (k) => {
   const records = Array.from({ length: COUNT }, (_, i) => k.make(i));
@@ -217,7 +239,8 @@ it('a restore: every table dropped, made again and filled, in one transaction', 
     service: async () => {
       const vault = await freshVault();
       const helper = new DefaultDatabaseHelper();
-      const time = await timed(() => helper.runInTransaction([...helper.recreateTableStatements(), ...notes.map((note) => insertStatement(noteTable.name, columnMapOf(noteTable, note.toJson())))]));
+      const service = new NoteDatabaseService();
+      const time = await timed(() => helper.runInTransaction([...helper.recreateTableStatements(), ...notes.map((note) => service.insertNoteStatement(note as NoteData))]));
       await vault.dispose();
       return time;
     },

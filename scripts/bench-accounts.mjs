@@ -28,7 +28,7 @@ function build(args) {
 /** Runs in the page: times each opening of the section and each keystroke in its search field. */
 function watchSection() {
   window.__openings = [];
-  window.__keystrokes = [];
+  window.__keys = [];
   const section = () => document.querySelector('section[aria-label="Save accounts"], [role="region"][aria-label="Save accounts"]');
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
@@ -56,20 +56,52 @@ function watchSection() {
     },
     { capture: true },
   );
+  // A keystroke's clock runs from its keydown to the first frame painted after the list's last
+  // change for it; a key that leaves the list as it was (the matches stay the same) is timed to
+  // the first frame painted after it, which comes only once the page has handled it. Keys that
+  // change no text (Control, a selection) are not keystrokes of the search. Each key is left
+  // alone until the list has been still for a while (the script waits for that between keys), so
+  // a change is never counted to a later key, nor a wait for the next key to a change.
+  let key = null;
+  let listWatcher = null;
+  document.addEventListener('input', () => key && (key.typed = true), { capture: true });
   document.addEventListener(
     'keydown',
     (event) => {
       const list = section()?.querySelector('[role="list"]');
       if (!list || !(event.target instanceof HTMLInputElement)) return;
-      const started = event.timeStamp;
-      const watcher = new MutationObserver(() => {
-        watcher.disconnect();
-        afterPaint((painted) => window.__keystrokes.push(painted - started));
+      const current = { started: event.timeStamp, typed: false, frame: null, changed: false, painted: null, pending: 0, still: performance.now() };
+      key = current;
+      window.__keys.push(current);
+      afterPaint((painted) => (current.frame = painted));
+      listWatcher?.disconnect();
+      listWatcher = new MutationObserver(() => {
+        if (key !== current) return;
+        current.changed = true;
+        current.pending++;
+        current.still = performance.now();
+        afterPaint((painted) => {
+          current.pending--;
+          current.painted = painted;
+        });
       });
-      watcher.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+      listWatcher.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     { capture: true },
   );
+}
+
+/** Waits until the last key's list has been still for 150 ms and its frames are painted. */
+function keyHandled(page) {
+  return page.waitForFunction(() => {
+    const last = window.__keys.at(-1);
+    return !last || (last.frame !== null && last.pending === 0 && performance.now() - last.still > 150);
+  });
+}
+
+/** Each keystroke's time, from the records `watchSection` made. */
+function keystrokeTimes(page) {
+  return page.evaluate(() => window.__keys.filter((key) => key.typed).map((key) => (key.changed ? key.painted : key.frame) - key.started));
 }
 
 async function openThroughGate(page) {
@@ -105,14 +137,12 @@ async function launch(context, origin, size, figures) {
   const search = page.getByRole('searchbox');
   const query = QUERIES[figures.first.length % QUERIES.length];
   await search.click();
-  for (const key of query) {
-    await page.keyboard.press(key === ' ' ? 'Space' : key);
+  for (const key of [...query.split('').map((letter) => (letter === ' ' ? 'Space' : letter)), 'Control+A', 'Backspace']) {
+    await page.keyboard.press(key);
+    await keyHandled(page);
     await page.waitForTimeout(40);
   }
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.waitForTimeout(60);
-  figures.keystroke.push(...(await page.evaluate(() => window.__keystrokes)));
+  figures.keystroke.push(...(await keystrokeTimes(page)));
   await page.close();
 }
 

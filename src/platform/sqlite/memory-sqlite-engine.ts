@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { InProcessSqliteEngine } from './in-process-sqlite-engine';
-import type { EngineCalls } from './wasm-database';
+import { engineCallsOf, type EngineCalls } from './wasm-database';
 
 /**
  * The real engine with memory files, for unit tests under Node. A memory file lives as long as
@@ -50,9 +50,10 @@ export async function createMemorySqlite(): Promise<MemorySqlite> {
     return new sqlite3.oo1.DB(uriOf(fileName), 'c');
   };
 
+  const calls = engineCallsOf(sqlite3);
   return {
-    engine: new InProcessSqliteEngine(openFile, sqlite3.capi),
-    calls: sqlite3.capi,
+    engine: new InProcessSqliteEngine(openFile, calls),
+    calls,
     openFile,
     file,
     dispose: () => {

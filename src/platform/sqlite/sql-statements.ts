@@ -27,10 +27,28 @@ export function selectAllStatement(table: string): SqlStatement {
   return { sql: `SELECT * FROM ${identifier(table)}` };
 }
 
+/** The insert text last built for each table, with the columns it names, in that order. */
+const insertTexts = new Map<string, { readonly names: readonly string[]; readonly sql: string }>();
+
+function sameNames(known: readonly string[], names: readonly string[]): boolean {
+  if (known.length !== names.length) return false;
+  for (let i = 0; i < names.length; i++) if (known[i] !== names[i]) return false;
+  return true;
+}
+
+/**
+ * A table's inserts name the same columns in the same order every time, so the text is built once
+ * and given out again: the very same string, which the connection's statement cache finds at once.
+ */
 export function insertStatement(table: string, values: ColumnMap): SqlStatement {
-  const [names, args] = columnsOf(values);
-  const marks = names.map(() => '?').join(', ');
-  return { sql: `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${marks})`, args };
+  const names = Object.keys(values);
+  const known = insertTexts.get(table);
+  if (known && sameNames(known.names, names)) return { sql: known.sql, args: names.map((name) => values[name] ?? null) };
+  const [checked, args] = columnsOf(values);
+  const marks = checked.map(() => '?').join(', ');
+  const sql = `INSERT INTO ${identifier(table)} (${checked.join(', ')}) VALUES (${marks})`;
+  if (insertTexts.size < 1024 || insertTexts.has(table)) insertTexts.set(table, { names: checked, sql });
+  return { sql, args };
 }
 
 export function updateStatement(

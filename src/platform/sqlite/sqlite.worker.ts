@@ -4,7 +4,7 @@ import { SqliteUnavailableError, VaultLostError } from './sqlite-errors';
 import { SqliteWorkerHost } from './sqlite-worker-host';
 import type { SqliteRequest } from './sqlite-worker-protocol';
 import type { VaultIdentity } from './vault-identity';
-import type { EngineCalls } from './wasm-database';
+import { engineCallsOf, type EngineCalls } from './wasm-database';
 
 /**
  * The database worker: the only holder of the vault file. Its storage is the "opfs-sahpool" VFS,
@@ -60,11 +60,16 @@ async function installPool(): Promise<SAHPoolUtil> {
 sqlite3 = forgetOnFailure(sqlite3InitModule(), () => (sqlite3 = null));
 
 // Only an open file makes these calls, and a file is opened only once the engine is loaded.
+let loadedCalls: { readonly engine: Sqlite3Static; readonly calls: EngineCalls } | null = null;
+function loadedEngineCalls(): EngineCalls {
+  if (!loaded) throw new Error('The database engine is not loaded');
+  if (loadedCalls?.engine !== loaded) loadedCalls = { engine: loaded, calls: engineCallsOf(loaded) };
+  return loadedCalls.calls;
+}
 const calls: EngineCalls = {
-  sqlite3_last_insert_rowid: (db) => {
-    if (!loaded) throw new Error('The database engine is not loaded');
-    return loaded.capi.sqlite3_last_insert_rowid(db);
-  },
+  sqlite3_last_insert_rowid: (db) => loadedEngineCalls().sqlite3_last_insert_rowid(db),
+  sqlite3_total_changes: (db) => loadedEngineCalls().sqlite3_total_changes(db),
+  sqlite3_clear_bindings: (statement) => loadedEngineCalls().sqlite3_clear_bindings(statement),
 };
 
 /**

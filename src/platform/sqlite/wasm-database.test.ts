@@ -48,6 +48,13 @@ describe('statements kept for reuse', () => {
     expect(db.select({ sql: 'SELECT item_name FROM item ORDER BY item_id' })).toEqual([{ item_name: 'x' }, { item_name: 'y' }]);
   });
 
+  it('refuses every statement once closed, without touching the closed file', () => {
+    insertItem('a');
+    db.close();
+    expect(() => insertItem('b')).toThrow('The database connection is closed');
+    expect(() => db.batch([{ sql: 'DELETE FROM item' }])).toThrow();
+  });
+
   it('reads rows as ordinary objects', () => {
     insertItem('a');
     const [row] = db.select({ sql: 'SELECT * FROM item' });

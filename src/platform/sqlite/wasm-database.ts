@@ -4,8 +4,27 @@ import type { RunResult, SqlRow, SqlStatement, SqlValue } from './sqlite-connect
 import { SchemaTooNewError, VaultLostError } from './sqlite-errors';
 import { judgeVault, type VaultIdentity } from './vault-identity';
 
-/** The engine calls a connection makes beside the object interface. */
-export type EngineCalls = Pick<Sqlite3Static['capi'], 'sqlite3_last_insert_rowid'>;
+/**
+ * The engine calls a connection makes beside the object interface, straight into the compiled
+ * engine: each takes a raw connection or statement pointer. They run several times for every
+ * statement, so they skip the argument conversion of the wrapped calls (which costs more than
+ * the call itself).
+ */
+export interface EngineCalls {
+  readonly sqlite3_last_insert_rowid: (db: number) => number | bigint;
+  readonly sqlite3_total_changes: (db: number) => number;
+  readonly sqlite3_clear_bindings: (statement: number) => number;
+}
+
+/** The calls of a loaded engine. */
+export function engineCallsOf(sqlite3: Pick<Sqlite3Static, 'wasm'>): EngineCalls {
+  const exports = sqlite3.wasm.exports as unknown as EngineCalls;
+  return {
+    sqlite3_last_insert_rowid: exports.sqlite3_last_insert_rowid,
+    sqlite3_total_changes: exports.sqlite3_total_changes,
+    sqlite3_clear_bindings: exports.sqlite3_clear_bindings,
+  };
+}
 
 /**
  * How many compiled statements a connection keeps. The app's statements are a few dozen fixed
@@ -47,14 +66,11 @@ export class WasmDatabase {
 
   run(statement: SqlStatement): RunResult {
     const before = this.totalChanges();
-    if (SEVERAL_STATEMENTS.test(statement.sql)) {
+    // A kept text is known to be one statement; only a new text is looked at.
+    if (!this.kept.has(statement.sql) && SEVERAL_STATEMENTS.test(statement.sql)) {
       this.db.exec({ sql: statement.sql, bind: bindingOf(statement) });
     } else {
-      this.use(statement, (compiled) => {
-        while (compiled.step()) {
-          // A write's result rows, if any, are not wanted.
-        }
-      });
+      this.use(statement, drain);
     }
     return { changes: this.totalChanges() - before, lastInsertId: this.lastInsertId() };
   }
@@ -112,13 +128,15 @@ export class WasmDatabase {
   /** Binds the statement's arguments, hands it to `work`, and always leaves it reset and unbound. */
   private use<T>(statement: SqlStatement, work: (compiled: PreparedStatement) => T): T {
     const compiled = this.compiled(statement.sql);
+    const binding = bindingOf(statement);
     try {
-      const binding = bindingOf(statement);
       if (binding) compiled.bind(binding);
       return work(compiled);
     } finally {
+      // A kept statement is open, so its pointer is live. Unbound only when something was bound.
+      if (binding) this.calls.sqlite3_clear_bindings(compiled.pointer as number);
       // The step's own failure is the one reported; the reset must not replace it.
-      compiled.resetNoThrow(true);
+      compiled.resetNoThrow(false);
     }
   }
 
@@ -145,11 +163,18 @@ export class WasmDatabase {
   }
 
   private totalChanges(): number {
-    return Number(this.db.changes(true));
+    return this.calls.sqlite3_total_changes(this.pointer());
   }
 
   private lastInsertId(): number {
-    return Number(this.calls.sqlite3_last_insert_rowid(this.db));
+    return Number(this.calls.sqlite3_last_insert_rowid(this.pointer()));
+  }
+
+  /** The open connection's pointer; a closed one is refused before any raw call can touch it. */
+  private pointer(): number {
+    const pointer = this.db.pointer;
+    if (!pointer) throw new Error('The database connection is closed');
+    return pointer;
   }
 }
 
@@ -185,8 +210,16 @@ export async function openMigrated(
   }
 }
 
+/** Steps a write to its end; its result rows, if any, are not wanted. */
+function drain(compiled: PreparedStatement): void {
+  while (compiled.step()) {
+    // Nothing to read.
+  }
+}
+
+/** The arguments as the engine binds them (it only reads them). */
 function bindingOf(statement: SqlStatement): SqlValue[] | undefined {
-  return statement.args && statement.args.length > 0 ? [...statement.args] : undefined;
+  return statement.args && statement.args.length > 0 ? (statement.args as SqlValue[]) : undefined;
 }
 
 /** SQLite's answer for a file that is not a database, or one whose pages are broken. */

@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqlRow, SqlValue } from '../../platform/sqlite/sqlite-connection';
+import type { SqliteConnection, SqlValue } from '../../platform/sqlite/sqlite-connection';
 
 /**
  * How many rows make the first screenful of a list: a tall phone shows a dozen cards, and a few
@@ -8,13 +8,19 @@ export const FIRST_SCREENFUL = 30;
 
 /**
  * A list as the database gives it: ONE statement that selects only the columns the list shows,
- * from as many tables as it spans (`UNION ALL`), sorted in SQL, without its own LIMIT; and the
- * reader that turns one of its rows into the list's item.
+ * from as many tables as it spans (`UNION ALL`), sorted in SQL; and the reader that turns one of
+ * its rows into the list's item.
  */
 export interface ListQuery<T> {
-  readonly sql: string;
+  /** The rows, without ORDER BY or LIMIT. */
+  readonly select: string;
+  /** The names of the selected columns, in their order: a row is read as these values. */
+  readonly columns: readonly string[];
+  /** The list's order, as an ORDER BY clause of those names (without the keywords). */
+  readonly orderBy: string;
   readonly args?: readonly SqlValue[];
-  readonly readRow: (row: SqlRow) => T;
+  /** One row's values, in the order of `columns`. */
+  readonly readRow: (values: readonly SqlValue[]) => T;
   /**
    * Called once on the whole list when its last rows have arrived; returns the list to show
    * (the same array, or a corrected order when the SQL order could not be trusted for some rows).
@@ -22,37 +28,69 @@ export interface ListQuery<T> {
   readonly complete?: (items: T[]) => T[];
 }
 
-/** The rows from `offset` on, at most `limit` of them (all when the limit is negative). */
-async function readRange<T>(connection: SqliteConnection, query: ListQuery<T>, limit: number, offset: number): Promise<T[]> {
-  const rows = await connection.rawQuery(`${query.sql} LIMIT ? OFFSET ?`, [...(query.args ?? []), limit, offset]);
-  const items = new Array<T>(rows.length);
-  for (let index = 0; index < rows.length; index++) items[index] = query.readRow(rows[index] as SqlRow);
-  return items;
+/** The list's statement as plain rows: the select in its order. */
+export function listSql(query: Pick<ListQuery<unknown>, 'select' | 'orderBy'>): string {
+  return `${query.select} ORDER BY ${query.orderBy}`;
 }
 
 /**
- * Reads a list in two steps: first the first screenful, which the screen can draw at once, then
- * the whole list (the first items kept as they were, the rest after them). A list no longer than
- * a screenful is read once. Both steps are the same compiled statement.
+ * The first `limit` rows of the list (all of them when there is no limit), read as ONE text: the
+ * database packs the rows into a JSON array, in the list's order, so the page gets a single value
+ * to decode instead of a few objects per row (which cost many times the query itself in a long
+ * list).
  */
-export async function* readListInSteps<T>(
-  connection: SqliteConnection,
-  query: ListQuery<T>,
-  firstCount: number = FIRST_SCREENFUL,
-): AsyncGenerator<readonly T[], void, undefined> {
-  const first = await readRange(connection, query, firstCount, 0);
-  if (first.length < firstCount) {
-    yield query.complete ? query.complete(first) : first;
-    return;
+async function readRows<T>(connection: SqliteConnection, query: ListQuery<T>, limit: number | null): Promise<T[]> {
+  const from = limit === null ? query.select : `${listSql(query)} LIMIT ?`;
+  const args = [...(query.args ?? []), ...(limit === null ? [] : [limit])];
+  const [row] = await connection.rawQuery(
+    `SELECT json_group_array(json_array(${query.columns.join(', ')}) ORDER BY ${query.orderBy}) AS list FROM (${from})`,
+    args,
+  );
+  const packed: unknown = JSON.parse(String(row?.list));
+  if (!Array.isArray(packed)) throw new Error('The list was not read as rows');
+  const items = new Array<T>(packed.length);
+  for (let index = 0; index < packed.length; index++) items[index] = query.readRow(packed[index] as SqlValue[]);
+  return items;
+}
+
+/** The first screenful of the list; when it is shorter than that, it is the whole list. */
+export async function readFirstRows<T>(connection: SqliteConnection, query: ListQuery<T>, firstCount: number = FIRST_SCREENFUL): Promise<T[]> {
+  const first = await readRows(connection, query, firstCount);
+  return first.length < firstCount && query.complete ? query.complete(first) : first;
+}
+
+/**
+ * How many rows are made into items in one go: the rest of a long list is built in turns, so a
+ * tap or a scroll on the first screenful is not held up for the whole of it.
+ */
+const ROWS_PER_TURN = 2000;
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The whole list after its first screenful was read with the same query: those first items are
+ * kept as they were (the very objects), the rest follow them.
+ */
+export async function readAfterFirst<T>(connection: SqliteConnection, query: ListQuery<T>, first: readonly T[]): Promise<T[]> {
+  const values: ListQuery<readonly SqlValue[]> = {
+    select: query.select,
+    columns: query.columns,
+    orderBy: query.orderBy,
+    args: query.args,
+    readRow: (row) => row,
+  };
+  const whole = await readRows(connection, values, null);
+  const all = first.slice(0, whole.length);
+  const from = all.length;
+  for (let index = from; index < whole.length; index++) {
+    if (index > from && (index - from) % ROWS_PER_TURN === 0) await nextTurn();
+    all.push(query.readRow(whole[index] as readonly SqlValue[]));
   }
-  yield first;
-  const rest = await readRange(connection, query, -1, firstCount);
-  const all = first.concat(rest);
-  yield query.complete ? query.complete(all) : all;
+  return query.complete ? query.complete(all) : all;
 }
 
 /** Reads the whole list in one step. */
 export async function readList<T>(connection: SqliteConnection, query: ListQuery<T>): Promise<T[]> {
-  const all = await readRange(connection, query, -1, 0);
+  const all = await readRows(connection, query, null);
   return query.complete ? query.complete(all) : all;
 }

@@ -31,8 +31,8 @@ export abstract class TableService {
   }
 
   /** Inserts every column but the id; completes with the new row's id. */
-  protected async insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
-    return this.connection().insert(table.name, columns);
+  protected insertRecord(table: DatabaseTable<unknown>, columns: ColumnMap): Promise<number> {
+    return this.onConnection((connection) => connection.insert(table.name, columns));
   }
 
   /**
@@ -44,21 +44,33 @@ export abstract class TableService {
   }
 
   /** Writes the columns into the row with that id; completes with the number of rows changed. */
-  protected async updateRecord(table: DatabaseTable<unknown>, columns: ColumnMap, id: number | null): Promise<number> {
-    return this.connection().update(table.name, columns, table.condition, [id]);
+  protected updateRecord(table: DatabaseTable<unknown>, columns: ColumnMap, id: number | null): Promise<number> {
+    return this.onConnection((connection) => connection.update(table.name, columns, table.condition, [id]));
   }
 
   /** Removes the row with that id; completes with the number of rows removed. */
-  protected async deleteRecord(table: DatabaseTable<unknown>, id: number | null): Promise<number> {
-    return this.connection().delete(table.name, table.condition, [id]);
+  protected deleteRecord(table: DatabaseTable<unknown>, id: number | null): Promise<number> {
+    return this.onConnection((connection) => connection.delete(table.name, table.condition, [id]));
   }
 
   /**
    * Runs the statements in order as one transaction on the service's connection, as the helper's
    * `runInTransaction` does: all of them are stored or, when one fails, none.
    */
-  protected async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
-    return this.connection().batch(statements);
+  protected runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.onConnection((connection) => connection.batch(statements));
+  }
+
+  /**
+   * The connection's own promise for `work`, handed on without wrapping it in another; a missing
+   * connection, or a throw, becomes its rejection as in an async method.
+   */
+  private onConnection<T>(work: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    try {
+      return work(this.connection());
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   protected connection(): SqliteConnection {

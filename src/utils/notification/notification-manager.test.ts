@@ -143,7 +143,7 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['set here', (gate: () => Promise<void>) => NotificationManager.setPayloadGate(gate)],
+    ['set here', (gate: () => Promise<void>) => Promise.resolve(NotificationManager.setPayloadGate(gate))],
     [
       'set by the home shell before the notifications started',
       async (gate: () => Promise<void>) => {

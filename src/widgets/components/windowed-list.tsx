@@ -30,41 +30,66 @@ export function visibleRange(view: { above: number; height: number }, rowPitch: 
 /** How many rows are drawn before the first measure: enough for a tall phone screen. */
 const FIRST_ROWS = 16;
 
+/** The part of the list in view, rounded out to whole rows (the count plays no part). */
+interface RowsInView {
+  readonly above: number;
+  readonly height: number;
+}
+
 /**
  * A column of equally tall rows that draws only those in and near view. It takes its place in
  * the page's own scrolling (the nearest scrolling ancestor, or the window), so a list of
  * thousands of accounts costs no more to show, scroll or narrow than the dozen on screen.
+ *
+ * The view is measured when the page scrolls or resizes. A list narrowed or widened in place is
+ * drawn from the view already measured, without a new measure (which would lay the page out in
+ * the middle of drawing it), unless it got shorter while scrolled into: then the browser may
+ * have pulled the view back, and it is measured again before the frame is painted.
  */
 export function WindowedList<T>({ items, rowPitch, renderRow, rowKey, overscan = 6, label }: WindowedListProps<T>): ReactNode {
   const host = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(items.length, FIRST_ROWS) });
+  const [inView, setInView] = useState<RowsInView | null>(null);
+  const measured = useRef<{ readonly measure: () => void; above: number } | null>(null);
   const count = items.length;
 
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     const scroller = scrollParentOf(element);
-    const measure = (): void => {
-      const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
-      const above = view.top - element.getBoundingClientRect().top;
-      const { start, end } = visibleRange({ above, height: view.height }, rowPitch, overscan, count);
-      setRange((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
+    const state = {
+      above: 0,
+      measure: (): void => {
+        const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+        const above = view.top - element.getBoundingClientRect().top;
+        state.above = above;
+        const first = Math.floor(above / rowPitch);
+        const rows = { above: first * rowPitch, height: (Math.ceil((above + view.height) / rowPitch) - first) * rowPitch };
+        setInView((previous) => (previous?.above === rows.above && previous.height === rows.height ? previous : rows));
+      },
     };
-    measure();
+    measured.current = state;
+    state.measure();
     const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    target.addEventListener('scroll', state.measure, { passive: true });
+    window.addEventListener('resize', state.measure);
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(state.measure) : null;
     if (scroller) resize?.observe(scroller);
     return () => {
-      target.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
+      measured.current = null;
+      target.removeEventListener('scroll', state.measure);
+      window.removeEventListener('resize', state.measure);
       resize?.disconnect();
     };
-  }, [count, rowPitch, overscan]);
+  }, [rowPitch]);
 
-  const start = Math.min(range.start, count);
-  const end = Math.min(range.end, count);
+  const shown = useRef(count);
+  useLayoutEffect(() => {
+    const shorter = count < shown.current;
+    shown.current = count;
+    if (shorter && measured.current && measured.current.above > 0) measured.current.measure();
+  }, [count]);
+
+  const { start, end } = inView ? visibleRange(inView, rowPitch, overscan, count) : { start: 0, end: Math.min(count, FIRST_ROWS) };
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index] as T;

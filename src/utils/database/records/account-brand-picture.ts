@@ -62,6 +62,9 @@ const BRAND_RULES: readonly BrandRule[] = [
   { holds: (search, username) => search.includes('google') || username.includes('gmail'), picture: icon('google') },
 ];
 
+/** Every brand picture a web account can have. */
+export const BRAND_PICTURES: readonly string[] = [...new Set(BRAND_RULES.map((rule) => rule.picture))];
+
 /**
  * The picture of a web account: a brand's when its name and website (joined by one blank, so a
  * keyword may run across the join) or, for a few mail brands, its username name one; otherwise

@@ -6,7 +6,7 @@ import { LegacyAccountData } from '../records/legacy-account-data';
 import { WebAccountData } from '../records/web-account-data';
 import { WifiAccountData } from '../records/wifi-account-data';
 import { DeviceAccountDatabaseService } from './device-account-database-service';
-import { AccountListService } from './account-list-service';
+import { AccountListService, CHANGES_SQL } from './account-list-service';
 import { AccountNotStoredError, AccountTableService, SealedSecretsError } from './account-table-service';
 import { LegacyAccountDatabaseService } from './legacy-account-database-service';
 import { withTestVault } from './test-vault.fixture';
@@ -92,6 +92,18 @@ describe('the accounts list in one query', () => {
     expect(short).toEqual([8]);
   });
 
+  it('builds a long list in turns, whole and in order', async () => {
+    const rows = Array.from({ length: 4100 }, (_, i) => ({
+      sql: 'INSERT INTO wifi_account (wifi_account_name, wifi_account_createdAt, wifi_account_updatedAt) VALUES (?, ?, ?)',
+      args: [`Net ${i}`, at(0).toIso8601String(), at(i % 60).toIso8601String()],
+    }));
+    await vault().batch(rows);
+    const steps: (readonly AccountData[])[] = [];
+    for await (const step of new AccountListService().accountList()) steps.push(step);
+    expect(steps.map((step) => step.length)).toEqual([30, 4100]);
+    expect(steps[1]!.map(keyOf)).toEqual((await new AccountListService().allAccounts()).map(keyOf));
+  });
+
   it('opens a listed record into the very record a whole read gives, keeping a change made meanwhile', async () => {
     await storeMixedVault();
     const whole = await listReadTableByTable();
@@ -120,21 +132,38 @@ describe('the accounts list in one query', () => {
     expect(await new AccountListService().allAccounts()).toEqual([]);
   });
 
-  it('takes a list read ahead when nothing changed since, and reads afresh after any write', async () => {
+  it('takes a first screenful read ahead, keeps the whole list, and reads afresh after any write', async () => {
     await storeMixedVault();
     const steps = async (service: AccountListService) => {
       const seen: (readonly AccountData[])[] = [];
       for await (const step of service.accountList(3)) seen.push(step);
       return seen;
     };
+    const sqlOf = (reads: { mock: { calls: unknown[][] } }) =>
+      reads.mock.calls.map(([sql]) => (String(sql).startsWith('SELECT json_group_array') ? 'packed' : sql));
     const service = new AccountListService();
     service.readAhead(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const reads = vi.spyOn(vault(), 'rawQuery');
     const taken = await steps(service);
     expect(taken.map((step) => step.length)).toEqual([3, 8]);
-    // Only the check that nothing changed: the list itself was read ahead.
-    expect(reads.mock.calls.map(([sql]) => sql)).toEqual(['SELECT total_changes() AS changes']);
+    // The check that nothing changed, then the whole list: its first screenful was read ahead.
+    expect(sqlOf(reads)).toEqual([CHANGES_SQL, 'packed']);
+
+    // Shown again with nothing changed: the very records, after the check alone. One opened
+    // meanwhile comes back sealed, read from its list row.
+    await AccountTableService.openSecrets(taken[1]![2]!);
+    service.letGo();
+    expect(AccountTableService.isSealed(taken[1]![2]!)).toBe(false);
+    reads.mockClear();
+    service.readAhead(3);
+    const again = await steps(service);
+    expect(again).toHaveLength(1);
+    expect(again[0]!.map(keyOf)).toEqual(taken[1]!.map(keyOf));
+    expect(again[0]!.filter((record, index) => record !== taken[1]![index])).toEqual([again[0]![2]]);
+    expect(again[0]!.every((record) => AccountTableService.isSealed(record))).toBe(true);
+    expect(again[0]![2]!.toJson()).toEqual((await new AccountListService().allAccounts())[2]!.toJson());
+    expect(sqlOf(reads).filter((sql) => sql !== 'packed')).toEqual([CHANGES_SQL, CHANGES_SQL]);
 
     service.readAhead(3);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,5 +171,42 @@ describe('the accounts list in one query', () => {
     const fresh = await steps(service);
     expect(fresh.at(-1)).toHaveLength(9);
     expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
+  });
+
+  it('does not take the kept list once a table was made again, even with no row written', async () => {
+    await storeMixedVault();
+    const whole = async () => {
+      let last: readonly AccountData[] = [];
+      for await (const step of new AccountListService().accountList(3)) last = step;
+      return last;
+    };
+    expect(await whole()).toHaveLength(8);
+    const [table] = await vault().rawQuery("SELECT sql FROM sqlite_master WHERE name = 'wifi_account'");
+    await vault().batch([{ sql: 'DROP TABLE wifi_account' }, { sql: String(table!.sql) }]);
+    expect((await whole()).filter((record) => record instanceof WifiAccountData)).toEqual([]);
+  });
+
+  it('adds an index of each table by update time, which the list is read from alone, and nothing else to the file', async () => {
+    const shape = async () => ({
+      version: await vault().rawQuery('PRAGMA user_version'),
+      tables: await vault().rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name"),
+    });
+    const before = await shape();
+    await storeMixedVault();
+    const reads = vi.spyOn(vault(), 'rawQuery');
+    for await (const step of new AccountListService().accountList(3)) expect(step.length).toBeGreaterThan(0);
+    const indexes = await vault().rawQuery("SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name LIKE '%_list_index' ORDER BY tbl_name");
+    expect(indexes.map((row) => row.tbl_name)).toEqual(['account', 'device_account', 'web_account', 'wifi_account']);
+    expect(await shape()).toEqual(before);
+    // The first screenful and the whole list: each table is scanned in its index, rows untouched.
+    const listReads = reads.mock.calls.filter(([sql]) => sql.startsWith('SELECT json_group_array'));
+    expect(listReads).toHaveLength(2);
+    for (const [sql, args] of listReads) {
+      const plan = await vault().rawQuery(`EXPLAIN QUERY PLAN ${sql}`, args);
+      const scans = plan.map((row) => String(row.detail)).filter((detail) => /^SCAN \w+ /.test(detail));
+      expect(scans).toEqual(
+        ['account', 'web_account', 'wifi_account', 'device_account'].map((table) => `SCAN ${table} USING COVERING INDEX ${table}_list_index`),
+      );
+    }
   });
 });

@@ -1,6 +1,5 @@
 import type { ColumnMap, SqliteConnection, SqlRow, SqlStatement } from '../../../platform/sqlite/sqlite-connection';
 import type { AccountData } from '../records/account-data';
-import type { RecordColumns } from '../records/record-json';
 import { TableService } from '../table-service';
 import { columnMapOf, type RecordTable } from './record-table';
 import { SecretColumnCipher } from './secret-column-cipher';
@@ -74,9 +73,9 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
   /** Every row, by ascending id, secrets deciphered. */
   async getAccounts(): Promise<R[]> {
     const table = this.accountTable;
-    const rows = await this.listRecords<SqlRow>({ ...table, fromJson: (row) => row });
-    const plainRows = await Promise.all(rows.map((row) => decipherRow(table, row)));
-    return plainRows.map((row) => table.fromJson(row));
+    // The rows are new objects made for this read alone, so their secrets are opened in place.
+    const rows = await this.connection().query(table.name);
+    return Promise.all(rows.map(async (row) => table.fromJson(await decipherInto(table, row))));
   }
 
   /**
@@ -140,26 +139,37 @@ export abstract class AccountTableService<R extends AccountData> extends TableSe
 async function encipheredColumns(table: AccountTable<AccountData>, record: AccountData): Promise<ColumnMap> {
   if (sealedSecrets.has(record)) throw new SealedSecretsError();
   const cipher = SecretColumnCipher.shared();
-  const columns: RecordColumns = { ...columnMapOf(table, record.toJson()) };
-  await Promise.all(
-    table.secretColumns.map(async (column) => {
-      columns[column] = await cipher.encipher(column, textOrNull(columns[column]));
-    }),
-  );
+  const columns = columnMapOf(table, record.toJson());
+  const encipher = async (column: string) => {
+    columns[column] = await cipher.encipher(column, textOrNull(columns[column]));
+  };
+  const secrets = table.secretColumns;
+  if (secrets.length === 1) await encipher(secrets[0]!);
+  else await Promise.all(secrets.map(encipher));
   return columns;
 }
 
-async function decipherRow(table: AccountTable<AccountData>, row: SqlRow): Promise<SqlRow> {
+/** A copy of the row with its secrets deciphered; the row itself is left as it is. */
+function decipherRow(table: AccountTable<AccountData>, row: SqlRow): Promise<SqlRow> {
+  return decipherInto(table, { ...row });
+}
+
+/** Deciphers the row's secret columns in the row itself; completes with the same row. */
+async function decipherInto(table: AccountTable<AccountData>, row: SqlRow): Promise<SqlRow> {
   const cipher = SecretColumnCipher.shared();
-  const plain: SqlRow = { ...row };
-  await Promise.all(
-    table.secretColumns.map(async (column) => {
-      const stored = row[column];
-      // Only texts can be enciphered; anything else is left for the record's reader to judge.
-      if (typeof stored === 'string') plain[column] = await cipher.decipher(column, stored);
-    }),
-  );
-  return plain;
+  const secrets = table.secretColumns;
+  if (secrets.length === 1) {
+    await decipherColumn(cipher, row, secrets[0]!);
+  } else {
+    await Promise.all(secrets.map((column) => decipherColumn(cipher, row, column)));
+  }
+  return row;
+}
+
+async function decipherColumn(cipher: SecretColumnCipher, row: SqlRow, column: string): Promise<void> {
+  const stored = row[column];
+  // Only texts can be enciphered; anything else is left for the record's reader to judge.
+  if (typeof stored === 'string') row[column] = await cipher.decipher(column, stored);
 }
 
 function textOrNull(value: string | number | null | undefined): string | null {

@@ -1,4 +1,4 @@
-import type { ColumnMap } from '../../../platform/sqlite/sqlite-connection';
+import type { SqlValue } from '../../../platform/sqlite/sqlite-connection';
 import type { DatabaseTable } from '../table-service';
 import type { RecordColumns } from '../records/record-json';
 
@@ -28,8 +28,8 @@ export function recordTable<R>(
  * The values an insert or an update writes, taken from the record's JSON form under the table's
  * own column names (never the JSON's keys): every column but the id.
  */
-export function columnMapOf(table: RecordTable<unknown>, json: RecordColumns): ColumnMap {
-  const columns: Record<string, string | number | null> = {};
+export function columnMapOf(table: RecordTable<unknown>, json: RecordColumns): Record<string, SqlValue> {
+  const columns: Record<string, SqlValue> = {};
   for (const column of table.columns) columns[column] = json[column] ?? null;
   return columns;
 }

@@ -3,6 +3,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { Bloc } from '../../../../core/bloc';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
+import { whenIdle, type IdleScheduler } from '../../../../utils/general/when-idle';
 import { AccountSearchIndex } from './account-search-index';
 import { type SaveAccountEvent } from './save-account.event';
 import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRunning, type SaveAccountState } from './save-account.state';
@@ -10,14 +11,22 @@ import { SaveAccountError, SaveAccountInitial, SaveAccountLoading, SaveAccountRu
 /** Where the list comes from: its first screenful, then the whole list. */
 export interface AccountListSource {
   accountList(): AsyncIterable<readonly AccountData[]>;
+  /** The screen no longer shows the list. */
+  letGo?(): void;
 }
 
 /** The accounts section: every stored account of the four kinds, newest first, and its search. */
 export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
-  private index: AccountSearchIndex | null = null;
-
-  constructor(private readonly list: AccountListSource = new AccountListService()) {
+  constructor(
+    private readonly list: AccountListSource = new AccountListService(),
+    private readonly idle: IdleScheduler = whenIdle,
+  ) {
     super(new SaveAccountInitial());
+  }
+
+  override close(): void {
+    super.close();
+    this.list.letGo?.();
   }
 
   protected async *mapEventToState(event: SaveAccountEvent): AsyncIterable<SaveAccountState> {
@@ -41,10 +50,15 @@ export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
       // One query of the four tables, sorted by the database: the first screenful is shown at
       // once, the whole list when it has arrived (a search typed meanwhile waits for it). The list
       // shows no secret; the detail screen reads the rest of an account when it shows it.
+      let shown: readonly AccountData[] = [];
       for await (const accounts of this.list.accountList()) {
-        this.index = null;
+        shown = accounts;
         yield new SaveAccountRunning(accounts, accounts);
       }
+      // The search's texts are made while nothing happens, so the first keystroke finds them.
+      this.idle(() => {
+        if (!this.isClosed && this.state.kind === 'SaveAccountRunning' && this.state.accounts === shown) AccountSearchIndex.of(shown);
+      });
     } catch (error) {
       yield new SaveAccountError(errorText(error), stackOf(error));
     }
@@ -52,7 +66,6 @@ export class SaveAccountBloc extends Bloc<SaveAccountEvent, SaveAccountState> {
 
   private search(current: SaveAccountRunning, query: string | null | undefined): SaveAccountRunning {
     if (query === null || query === undefined || query === '') return current.copyWith({ filteredAccounts: current.accounts });
-    if (!this.index?.isFor(current.accounts)) this.index = new AccountSearchIndex(current.accounts);
-    return current.copyWith({ filteredAccounts: this.index.filter(query) });
+    return current.copyWith({ filteredAccounts: AccountSearchIndex.of(current.accounts).filter(query) });
   }
 }

@@ -1,4 +1,10 @@
 import { CoreInitiator } from '../../../../core/core-initiator';
+import { unreachable } from '../../../../core/unreachable';
+import { warmPictures, type PictureWarmer } from '../../../../platform/images/picture-warmer';
+import { BRAND_PICTURES } from '../../../../utils/database/records/account-brand-picture';
+import { WebAccountData } from '../../../../utils/database/records/web-account-data';
+import { whenIdle, type IdleScheduler } from '../../../../utils/general/when-idle';
+import { bundledAssetUrl } from '../../../../widgets/components/bundled-assets';
 import type { AccountData } from '../../../../utils/database/records/account-data';
 import type { AccountType } from '../../../../utils/database/records/account-type';
 import { NavigationHelper } from '../../../../utils/navigation/navigation-helper';
@@ -10,6 +16,7 @@ import { DetailAccountArgument, detailAccountRoute } from '../detail-account/det
 import { showAddKindDialog } from './add-kind-dialog';
 import { SaveAccountBloc } from './save-account.bloc';
 import { GetAccounts, Search } from './save-account.event';
+import type { SaveAccountState } from './save-account.state';
 
 type Navigation = Pick<NavigationHelper, 'navigateToNamed'>;
 
@@ -18,6 +25,8 @@ export interface SaveAccountDeps {
   readonly navigation?: Navigation;
   /** Offers the three kinds to add and calls back with the one chosen. */
   readonly chooseKind?: (onChosen: (kind: AccountType) => void) => void;
+  readonly warmPictures?: PictureWarmer;
+  readonly idle?: IdleScheduler;
 }
 
 /** The accounts section: its search field, its list, and the screens it opens. */
@@ -26,12 +35,38 @@ export class SaveAccountInitiator extends CoreInitiator {
   readonly searchController = new TextEditingController();
   private readonly navigation: Navigation;
   private readonly chooseKind: (onChosen: (kind: AccountType) => void) => void;
+  private readonly warmPictures: PictureWarmer;
+  private readonly idle: IdleScheduler;
+  private picturesWarmed = false;
 
   constructor(deps: SaveAccountDeps = {}) {
     super();
     this.bloc = deps.bloc ?? new SaveAccountBloc();
     this.navigation = deps.navigation ?? new NavigationHelper();
     this.chooseKind = deps.chooseKind ?? showAddKindDialog;
+    this.warmPictures = deps.warmPictures ?? warmPictures;
+    this.idle = deps.idle ?? whenIdle;
+  }
+
+  /**
+   * Once a list with a web account shows, the brand pictures are fetched while the page is idle:
+   * a search or a scroll that first shows a brand then draws its picture in the same frame.
+   */
+  onState(state: SaveAccountState): void {
+    switch (state.kind) {
+      case 'SaveAccountRunning':
+        if (!this.picturesWarmed && state.accounts.some((account) => account instanceof WebAccountData)) {
+          this.picturesWarmed = true;
+          this.idle(() => this.warmPictures(BRAND_PICTURES.flatMap((path) => bundledAssetUrl(path) ?? [])));
+        }
+        return;
+      case 'SaveAccountInitial':
+      case 'SaveAccountLoading':
+      case 'SaveAccountError':
+        return;
+      default:
+        unreachable(state);
+    }
   }
 
   override init(): void {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../core/bloc-react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc-react';
 import { useInitiator } from '../../../../core/use-initiator';
 import { ErrorView } from '../../../../widgets/components/error-view';
 import { SaveAccountInitiator } from './save-account.initiator';
@@ -11,6 +11,7 @@ const NONE: readonly never[] = [];
 export function SaveAccountPage(): ReactNode {
   const initiator = useInitiator(() => new SaveAccountInitiator());
   const state = useBlocState(initiator.bloc);
+  useBlocListener(initiator.bloc, (s) => initiator.onState(s));
   if (state.kind === 'SaveAccountError') return <ErrorView errorMessage={state.errorMessage} stackTrace={state.stackTrace} />;
   const running = state.kind === 'SaveAccountRunning' ? state : null;
   return (

@@ -15,6 +15,7 @@ import { WifiAccountDatabaseService } from '../../../../utils/database/services/
 import { AccountListService } from '../../../../utils/database/services/account-list-service';
 import { fieldsOf, run, type StateFields } from '../../common/account-test-kit.fixture';
 import { accountCaption } from './account-card';
+import { AccountSearchIndex } from './account-search-index';
 import { SaveAccountBloc } from './save-account.bloc';
 import { GetAccounts, Search } from './save-account.event';
 import { SaveAccountInitiator } from './save-account.initiator';
@@ -74,10 +75,20 @@ describe('the account list', () => {
     ['the website is not searched', 'shop', []],
     ['a legacy account is found by its username', 'olduser', ['WEB ACCOUNT / olduser']],
     ['a space is part of the query', 'Mail ', []],
+    ['no query runs on from the name into the username', 'mailme', []],
   ])('search: %s', async (_name, query, cards) => {
     const bloc = await loaded();
     await run(bloc, new Search(query));
     expect((bloc.state as SaveAccountRunning).filteredAccounts.map(card)).toEqual(cards);
+  });
+
+  it('typed and erased one key at a time, each query finds what it finds alone', async () => {
+    const bloc = await loaded();
+    const { accounts } = bloc.state as SaveAccountRunning;
+    for (const query of ['e', 'er', 'e', 'ea', 'ead', 'eader', 'i', 'wi', 'wif', 'w', 'ho']) {
+      await run(bloc, new Search(query));
+      expect((bloc.state as SaveAccountRunning).filteredAccounts.map(card)).toEqual(new AccountSearchIndex(accounts).filter(query).map(card));
+    }
   });
 
   it('an empty query shows every account again, in the loaded order', async () => {
@@ -164,5 +175,32 @@ describe('the list after another screen', () => {
     });
     expect(states).toEqual(reloads ? [{ kind: 'SaveAccountLoading' }, { kind: 'SaveAccountRunning', accounts: 6, filteredAccounts: 6 }] : []);
     expect(initiator.searchController.text).toBe(reloads ? '' : 'wi');
+  });
+});
+
+describe('the brand pictures', () => {
+  it.each<[string, () => Promise<void>, number]>([
+    ['are fetched once, while idle, for a list with a web account', storeAccounts, 1],
+    [
+      'are not fetched for a list without one',
+      async () => {
+        await new WifiAccountDatabaseService().insertAccount(new WifiAccountData({ name: 'Home', password: 'p', createdAt: at(1), updatedAt: at(1) }));
+      },
+      0,
+    ],
+  ])('%s', async (_name, store, times) => {
+    await store();
+    const warmed: (readonly string[])[] = [];
+    const idle: (() => void)[] = [];
+    const initiator = new SaveAccountInitiator({ warmPictures: (urls) => warmed.push(urls), idle: (work) => idle.push(work) });
+    initiator.bloc.subscribe(() => initiator.onState(initiator.bloc.state));
+    initiator.init();
+    await initiator.bloc.settled();
+    initiator.onSearch('m');
+    await initiator.bloc.settled();
+    expect(warmed).toEqual([]);
+    idle.forEach((work) => work());
+    expect(warmed).toHaveLength(times);
+    if (times > 0) expect(warmed[0]).toEqual(expect.arrayContaining([expect.stringMatching(/assets\/icon\/ic_github\.png$/)]));
   });
 });
