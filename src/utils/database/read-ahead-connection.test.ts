@@ -1,29 +1,17 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySqlite, type MemorySqlite } from '../../platform/sqlite/memory-sqlite-engine';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DefaultDatabaseHelper } from './default-database-helper';
 import { LinkData } from './records/link-data';
 import { LinkDatabaseService } from './services/link-database-service';
+import { withTestVault } from './services/test-vault.fixture';
 
-let memory: MemorySqlite;
-let file: Database;
+const vault = withTestVault();
+const file = () => vault.file();
 
-beforeEach(async () => {
-  DefaultDatabaseHelper.reset();
-  memory = await createMemorySqlite();
-  DefaultDatabaseHelper.setEngine(memory.engine);
-  file = memory.file('/quorveldb.db');
-  await new DefaultDatabaseHelper().open();
-  file.exec("INSERT INTO link (link_url) VALUES ('https://one.example')");
-});
-afterEach(async () => {
-  await new DefaultDatabaseHelper().close();
-  memory.dispose();
-});
+beforeEach(() => file().exec("INSERT INTO link (link_url) VALUES ('https://one.example')"));
 
 const urls = async () => (await new LinkDatabaseService().getLinksNewestFirst()).map((link) => link.url);
 /** A row the connection never sees sent: only a read sent again shows it. */
-const addBehindTheConnection = () => file.exec("INSERT INTO link (link_url) VALUES ('https://unseen.example')");
+const addBehindTheConnection = () => file().exec("INSERT INTO link (link_url) VALUES ('https://unseen.example')");
 const readLinksAhead = () => new DefaultDatabaseHelper().readAhead(() => new LinkDatabaseService().getLinksNewestFirst());
 
 describe('a read sent ahead', () => {
@@ -57,7 +45,7 @@ describe('a read sent ahead', () => {
   it('that failed is sent again by its reader', async () => {
     const database = new DefaultDatabaseHelper().database;
     new DefaultDatabaseHelper().readAhead(() => database!.rawQuery('SELECT link_url FROM later'));
-    file.exec('CREATE TABLE later (link_url TEXT)');
+    file().exec('CREATE TABLE later (link_url TEXT)');
     expect(await database!.rawQuery('SELECT link_url FROM later')).toEqual([]);
   });
 

@@ -1,3 +1,5 @@
+import { warmPictures, type PictureUse } from '../../platform/images/picture-warmer';
+
 /**
  * Every picture the app ships, by the path screens name it with. A picture path from anywhere
  * else (a record, a backup file) is drawn only when it is one of these, so no text can make the
@@ -92,20 +94,11 @@ export function bundledAssetUrl(path: string): string | undefined {
   return BUNDLED_ASSET_PATHS.has(path) ? `${import.meta.env.BASE_URL}${path}` : undefined;
 }
 
-/** Pictures fetched ahead of their screen, held for the life of the page so they stay decoded. */
-const preloaded: HTMLImageElement[] = [];
-
 /**
  * Fetches and decodes a shipped picture before the screen that shows it is built, so that the
- * screen's first frame draws it instead of a blank or a spinner. `mask` for a vector painted
- * through its shape (fetched as a CSS mask is, with CORS), `image` for one shown as a picture.
+ * screen's first frame draws it instead of a blank or a spinner, the way that screen paints it.
  */
-export function preloadBundledPicture(path: string, use: 'mask' | 'image'): void {
+export function preloadBundledPicture(path: string, use: PictureUse): void {
   const url = bundledAssetUrl(path);
-  if (!url) return;
-  const picture = new Image();
-  if (use === 'mask') picture.crossOrigin = 'anonymous';
-  picture.src = url;
-  preloaded.push(picture);
-  picture.decode().catch(() => undefined);
+  if (url) warmPictures([url], use);
 }

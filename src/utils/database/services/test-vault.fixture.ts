@@ -1,3 +1,4 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach } from 'vitest';
 import { FakeSecureKeyStore } from '../../../platform/secure-key-store/fake-secure-key-store';
 import { createMemorySqlite, type MemorySqlite } from '../../../platform/sqlite/memory-sqlite-engine';
@@ -7,9 +8,10 @@ import { SecretColumnCipher } from './secret-column-cipher';
 
 /**
  * Gives each test a freshly created vault at schema version 4 on the real engine in memory, and
- * a key store of its own. Returns the open connection, for looking at raw rows.
+ * a key store of its own. Returns the open connection, for looking at raw rows; its `file` is the
+ * file itself, for changes the connection never sees.
  */
-export function withTestVault(): () => SqliteConnection {
+export function withTestVault(): (() => SqliteConnection) & { file: () => Database } {
   let memory: MemorySqlite;
   let connection: SqliteConnection;
 
@@ -26,5 +28,5 @@ export function withTestVault(): () => SqliteConnection {
     memory.dispose();
   });
 
-  return () => connection;
+  return Object.assign(() => connection, { file: () => memory.file('/quorveldb.db') });
 }

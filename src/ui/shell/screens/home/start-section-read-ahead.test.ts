@@ -1,32 +1,20 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { createMemorySqlite, type MemorySqlite } from '../../../../platform/sqlite/memory-sqlite-engine';
 import { DefaultDatabaseHelper } from '../../../../utils/database/default-database-helper';
 import { LinkDatabaseService } from '../../../../utils/database/services/link-database-service';
+import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { ScriptedStorage } from '../../../../utils/auth/auth-test-kit.fixture';
 import { Settings, writeSetting } from '../../../../utils/settings/settings';
 import { Voraxen } from '../../../../voraxen';
 import { readStartSectionAhead } from './start-section-read-ahead';
 
-let memory: MemorySqlite;
-let file: Database;
+const vault = withTestVault();
 
-beforeEach(async () => {
-  DefaultDatabaseHelper.reset();
-  Voraxen.setStorage(new ScriptedStorage());
-  memory = await createMemorySqlite();
-  DefaultDatabaseHelper.setEngine(memory.engine);
-  file = memory.file('/quorveldb.db');
-});
-afterEach(async () => {
-  await new DefaultDatabaseHelper().close();
-  memory.dispose();
-  Voraxen.reset();
-});
+beforeEach(() => Voraxen.setStorage(new ScriptedStorage()));
+afterEach(() => Voraxen.reset());
 
 /** Whether the links list was read before a row the connection never saw went in. */
 async function linksWereReadAhead(): Promise<boolean> {
-  file.exec("INSERT INTO link (link_url) VALUES ('https://unseen.example')");
+  vault.file().exec("INSERT INTO link (link_url) VALUES ('https://unseen.example')");
   return (await new LinkDatabaseService().getLinksNewestFirst()).length === 0;
 }
 
@@ -37,16 +25,12 @@ it.each<[string, () => Promise<void>, boolean]>([
 ])('reads the start section’s list ahead: %s', async (_name, arrange, expected) => {
   await arrange();
   await Voraxen.readAhead([Settings.navLastIndex.key, Settings.switchLoginLink.key]);
-  const vault = new DefaultDatabaseHelper().open();
-  await readStartSectionAhead(vault);
-  await vault;
+  await readStartSectionAhead(new DefaultDatabaseHelper().open());
   expect(await linksWereReadAhead()).toBe(expected);
 });
 
 it('reads nothing ahead without the start-up reads of the settings, or when the vault fails to open', async () => {
-  const vault = new DefaultDatabaseHelper().open();
-  await readStartSectionAhead(vault);
-  await vault;
+  await readStartSectionAhead(new DefaultDatabaseHelper().open());
   expect(await linksWereReadAhead()).toBe(false);
   await Voraxen.readAhead([Settings.navLastIndex.key, Settings.switchLoginLink.key]);
   await expect(readStartSectionAhead(Promise.reject(new Error('locked')))).resolves.toBeUndefined();
