@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Suspense, useState, type ComponentType } from 'react';
+import { Activity, Suspense, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazy, lazyPart, prefetchScreensWhenIdle } from './lazy-screen';
 
@@ -120,5 +120,23 @@ describe('a lazily loaded part of a drawn screen', () => {
     await prefetched;
     render(<Part name="Ada" />);
     expect(document.body.textContent).toBe('hello Ada');
+  });
+
+  it('asks for its file while built hidden, and shows the part, not its waiting look, once shown', async () => {
+    const file = screenFile(() => <p>the section</p>);
+    const Section = lazyPart(file.load, <p>loading circle</p>);
+    const app = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <Section />
+      </Activity>
+    );
+    const { rerender } = render(app('hidden'));
+    expect(file.fetches()).toBe(1);
+    await act(async () => {
+      file.arrive();
+      await Promise.resolve();
+    });
+    rerender(app('visible'));
+    expect(document.body.textContent).toBe('the section');
   });
 });

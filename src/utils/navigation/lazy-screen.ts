@@ -1,5 +1,5 @@
 import { whenIdle, type IdleScheduler } from '../general/when-idle';
-import { createElement, lazy as suspendingLazy, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy as suspendingLazy, useLayoutEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its props, as React's own `lazy` takes it
 type AnyScreen = ComponentType<any>;
@@ -74,8 +74,18 @@ export function lazyPart<S extends AnyScreen>(
 
   function LazyPart(props: P): ReactNode {
     const [Shown, setShown] = useState<AnyScreen | null>(file.screen);
-    useEffect(() => {
+    // Asked for as soon as the part is built, as React's own `lazy` does: a part built ahead,
+    // hidden, while the vault opens has its file on the way before it is shown. The effect below
+    // takes the file (or its failure).
+    if (!Shown) file.fetch().catch(() => undefined);
+    // Before the paint: a part whose file arrived while it was hidden shows no waiting frame.
+    useLayoutEffect(() => {
       if (Shown) return;
+      const arrived = file.screen();
+      if (arrived) {
+        setShown(() => arrived);
+        return;
+      }
       let live = true;
       file.fetch().then(
         (module) => {
