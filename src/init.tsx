@@ -16,6 +16,7 @@ import { whenIdle } from './utils/general/when-idle';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
 import { readStartSectionAhead } from './ui/shell/screens/home/start-section-read-ahead';
+import { registerServiceWorker } from './start-up/service-worker-registration';
 
 // Needed only when the vault cannot open; its texts in seven languages stay out of the first script.
 const OpenFailedScreen = lazyPart(
@@ -120,9 +121,11 @@ Init.init = async function init(): Promise<void> {
   Log.init();
   Log.declareLevel();
   Bloc.observer = new BlocLogger([]);
-  // Not awaited, and not before the first screen is drawn: the kept reminders are taken up when the
-  // page is first idle. A failure is an uncaught error of the app, and so a crash report.
+  // Not awaited, and not before the first screen is drawn: the offline cache is installed and the
+  // kept reminders are taken up when the page is first idle. A failure of the reminders is an
+  // uncaught error of the app, and so a crash report.
   whenIdle(() => {
+    registerServiceWorker();
     import('./utils/notification/notification-manager').then(({ NotificationManager }) => NotificationManager.initialize()).catch(reportUncaught);
   });
   void AppInfoManager.initialize();

@@ -6,7 +6,6 @@ import { checkTheme } from './start-up/check-theme';
 import { crashReporter } from './start-up/crash-reporting';
 import { makeAppLogicErrorHandler, makeToolkitErrorHandler, runGuarded } from './start-up/error-hooks';
 import { registerFontLicense } from './start-up/font-license';
-import { registerServiceWorker } from './start-up/service-worker-registration';
 import { preloadHome } from './ui/shell/screens/home/preload-home';
 import { applyThemeToDocument } from './widgets/style/theme/apply-theme-to-document';
 import { Init } from './init';
@@ -40,7 +39,6 @@ async function main(): Promise<void> {
 
   // While the vault opens, the home's pictures and typeface get ready for its first frame.
   preloadHome(theme.images);
-  registerServiceWorker();
 }
 
 void main();
