@@ -173,6 +173,30 @@ describe('the accounts list in one query', () => {
     expect(fresh[0]![0]).toMatchObject({ name: 'Added meanwhile' });
   });
 
+  it.each([
+    [
+      'an edit, which leaves the count of rows as it was',
+      async (office: WifiAccountData) => {
+        const [full] = (await services().wifi.getAccounts()).filter((record) => record.id === office.id);
+        full!.name = 'Office renamed';
+        await services().wifi.updateAccount(full!);
+      },
+      ['Office renamed', 'Home'],
+    ],
+    ['a delete', (office: WifiAccountData) => services().wifi.deleteAccount(office.id), ['Home']],
+  ] as const)('reads the list afresh after %s', async (_case, change, wifiNames) => {
+    await storeMixedVault();
+    const whole = async () => {
+      let last: readonly AccountData[] = [];
+      for await (const step of new AccountListService().accountList(3)) last = step;
+      return last;
+    };
+    const office = (await whole()).find((record): record is WifiAccountData => record instanceof WifiAccountData && record.name === 'Office');
+    await change(office!);
+    const wifi = (await whole()).filter((record) => record instanceof WifiAccountData).map((record) => record.name);
+    expect(wifi).toEqual(wifiNames);
+  });
+
   it('does not take the kept list once a table was made again, even with no row written', async () => {
     await storeMixedVault();
     const whole = async () => {
