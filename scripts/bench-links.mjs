@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
-import { chromiumPath, median, serve } from './bench-support.mjs';
+import { chromiumPath, median, serve, typeQuery } from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SIZES = [50, 5_000];
@@ -79,16 +79,7 @@ async function measure(browser, origin, siteOrigin, site, size) {
 
   await page.evaluate(watchKeystrokes);
   const search = page.getByRole('searchbox');
-  for (const query of QUERIES) {
-    await search.click();
-    for (const key of query) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForTimeout(40);
-    }
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Backspace');
-    await page.waitForTimeout(40);
-  }
+  for (const query of QUERIES) await typeQuery(page, search, query);
   const keys = await page.evaluate(() => window.__keystrokes);
   const drawn = await page.locator('.qv-link-item').count();
   await context.close();

@@ -9,7 +9,7 @@
 // keystroke's frame can take there. The page is bench/notes (the section and the note detail on their own).
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { chromiumPath, median, serve } from './bench-support.mjs';
+import { chromiumPath, median, serve, typeQuery } from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const NOTES = 5_000;
@@ -45,17 +45,6 @@ function watchKeystrokes() {
     },
     { capture: true },
   );
-}
-
-async function typeQueries(page, field, query) {
-  await field.click();
-  for (const key of query) {
-    await page.keyboard.press(key === ' ' ? 'Space' : key);
-    await page.waitForTimeout(40);
-  }
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.waitForTimeout(40);
 }
 
 const takeKeystrokes = (page) => page.evaluate(() => window.__keystrokes.splice(0));
@@ -98,15 +87,15 @@ try {
   const floor = [];
   const bare = [];
   for (const query of QUERIES) {
-    await typeQueries(page, page.getByRole('searchbox', { name: 'Search...' }), query);
+    await typeQuery(page, page.getByRole('searchbox', { name: 'Search...' }), query);
     const mine = await takeKeystrokes(page);
     if (process.env.BENCH_VERBOSE) console.log(query, mine.map((key) => `${key.committed.toFixed(0)}/${key.painted.toFixed(0)}`).join(' '));
     ours.push(...mine);
     await page.evaluate(() => globalThis.notesHarness.showFloorSearch());
-    await typeQueries(page, page.locator('.floor-search'), query);
+    await typeQuery(page, page.locator('.floor-search'), query);
     floor.push(...(await takeKeystrokes(page)));
     await page.evaluate(() => globalThis.notesHarness.showFloorSearch(true));
-    await typeQueries(page, page.locator('.floor-search'), query);
+    await typeQuery(page, page.locator('.floor-search'), query);
     bare.push(...(await takeKeystrokes(page)));
     await page.evaluate(() => globalThis.notesHarness.closeFloorSearch());
   }

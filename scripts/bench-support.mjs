@@ -48,6 +48,18 @@ export function serve(root, mounts = {}) {
 
 export { chromiumPath } from './chromium-path.mjs';
 
+/** Types the query into the field key by key, 40 ms apart as a quick typist, then clears it. */
+export async function typeQuery(page, field, query) {
+  await field.click();
+  for (const key of query) {
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.waitForTimeout(40);
+  }
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.waitForTimeout(40);
+}
+
 /** The median of the runs (see bench-figures.mjs for the whole summary). */
 export function median(values) {
   return summarize(values).median;

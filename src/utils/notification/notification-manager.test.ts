@@ -143,7 +143,7 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['set here', (gate: () => Promise<void>) => Promise.resolve(NotificationManager.setPayloadGate(gate))],
+    ['set while the app runs', (gate: () => Promise<void>) => Promise.resolve(NotificationOpenGate.set(gate))],
     [
       'set by the home shell before the notifications started',
       async (gate: () => Promise<void>) => {
@@ -171,7 +171,7 @@ describe('a tapped notification', () => {
     const navigator = buildNavigator();
     expect(routeNames(navigator)).toEqual([RouteNames.home]);
 
-    NotificationManager.setPayloadGate(() => Promise.resolve());
+    NotificationOpenGate.set(() => Promise.resolve());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(routeNames(navigator)).toEqual([RouteNames.home, RouteNames.backup]);
   });

@@ -106,17 +106,7 @@ export class NotificationManager {
     await NotificationManager.openPendingRoute();
   }
 
-  /**
-   * Holds the screen a tapped notification opens back until `waitUntilOpenAllowed` completes:
-   * the home shell sets it so that the start-up login passes first. Without a gate the screen
-   * opens at once, except for a tap that arrived before the app could show screens (the tap that
-   * opened the app): that one waits here until a gate is set. `null` takes the gate away.
-   */
-  static setPayloadGate(waitUntilOpenAllowed: (() => Promise<void>) | null): void {
-    NotificationOpenGate.set(waitUntilOpenAllowed);
-  }
-
-  /** A gate set, here or by the home shell directly, lets a waiting tap open its screen. */
+  /** A gate set (`NotificationOpenGate`) lets a waiting tap open its screen. */
   static {
     NotificationOpenGate.onSet(() => {
       if (NotificationManager.pendingRoute !== null) void NotificationManager.openPendingRoute();

@@ -14,7 +14,12 @@ export const NotificationOpenGate = {
     return gate;
   },
 
-  /** Sets the gate (`null` takes it away); a gate set tells the listener, which opens a waiting tap. */
+  /**
+   * Holds the screen a tapped notification opens back until `waitUntilOpenAllowed` completes: the
+   * home shell sets it so that the start-up login passes first. Without a gate the screen opens at
+   * once, except for a tap that arrived before the app could show screens (the tap that opened the
+   * app): that one waits until a gate is set. `null` takes the gate away.
+   */
   set(waitUntilOpenAllowed: OpenAllowed | null): void {
     gate = waitUntilOpenAllowed;
     if (gate) gateSet?.();
