@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildConstants } from './scripts/build-constants.ts';
 import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
+import { trimDatabaseEngine } from './scripts/trim-database-engine.ts';
 import { readBackupKeySetting } from './src/utils/crypter/backup-key-setting.ts';
 
 /**
@@ -42,8 +43,6 @@ export default defineConfig({
       injectManifest: {
         // The database engine is a wasm file: without it the app cannot start offline.
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,webmanifest,woff2,txt}'],
-        // The engine's bundle names a helper script for a storage mode the vault does not use.
-        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // A classic script: one file with nothing loaded later, as every browser's workers take it.
         rollupFormat: 'iife',
@@ -53,7 +52,7 @@ export default defineConfig({
   ],
   define: buildConstants(),
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [trimDatabaseEngine()] },
   build: {
     target: 'es2022',
   },
