@@ -55,6 +55,7 @@ export default defineConfig({
   worker: { format: 'es', plugins: () => [trimDatabaseEngine()] },
   build: {
     target: 'es2022',
+    modulePreload: { polyfill: false },
   },
   preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   server: { port: 5173 },

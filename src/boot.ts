@@ -1,6 +1,12 @@
-// The page's first script: it starts opening the vault (worker, engine, file) and only then
-// loads the app itself, so the engine loads while the app's code is fetched and compiled.
+// The page's first script, kept small: it starts the database worker at once, so that the engine
+// loads while the rest of the app's code is fetched. Then it starts opening the vault (the
+// settings, the lock, the texts), and runs the app's own code once that open has been sent: the
+// first run of that code is one long task, which would hold back the open's steps on the page.
 import './start-up/script-address-policy';
-import './start-up/open-vault-early';
+import { startSqliteWorkerEarly, whenFirstOpenSent } from './platform/sqlite/sqlite-worker-start';
 
-void import('./main');
+startSqliteWorkerEarly();
+void import('./start-up/open-vault-early')
+  .then(({ earlyWork }) => Promise.race([whenFirstOpenSent(), earlyWork.vault]))
+  .catch(() => undefined)
+  .then(() => import('./main'));

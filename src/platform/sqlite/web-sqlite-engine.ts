@@ -2,6 +2,7 @@ import { planMigration } from './migration-plan';
 import type { RunResult, SqliteConnection, SqliteEngine, SqliteOpenRequest, SqlRow, SqlStatement } from './sqlite-connection';
 import { SqliteUnavailableError, VaultOpenElsewhereError } from './sqlite-errors';
 import { SqliteWorkerChannel, type SqliteWorkerLike } from './sqlite-worker-channel';
+import { noteOpenSent, takeOrStartSqliteWorker } from './sqlite-worker-start';
 import { StatementConnection } from './statement-connection';
 import { acquireVaultLock, type VaultLock, type VaultLocks } from './vault-lock';
 
@@ -20,15 +21,10 @@ export function webSqliteSupport(globals: WebSqliteGlobals): WebSqliteSupport {
   return { supported: true };
 }
 
-/** The database worker's location; bundled by the build from this exact expression. */
-function startSqliteWorker(): SqliteWorkerLike {
-  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'quorvel-sqlite' });
-}
-
 export function browserSqliteGlobals(): WebSqliteGlobals {
   return {
     locks: globalThis.navigator?.locks,
-    startWorker: typeof Worker === 'function' ? startSqliteWorker : undefined,
+    startWorker: typeof Worker === 'function' ? takeOrStartSqliteWorker : undefined,
   };
 }
 
@@ -50,6 +46,15 @@ export class WebSqliteEngine implements SqliteEngine {
   }
 
   async open(request: SqliteOpenRequest): Promise<SqliteConnection> {
+    try {
+      return await this.openInWorker(request);
+    } finally {
+      // A failure before the open was sent ends the wait for it all the same.
+      noteOpenSent();
+    }
+  }
+
+  private async openInWorker(request: SqliteOpenRequest): Promise<SqliteConnection> {
     const { locks, startWorker } = this.globals;
     if (!locks) throw new SqliteUnavailableError('Web Locks');
     if (!startWorker) throw new SqliteUnavailableError('module workers');
@@ -65,7 +70,9 @@ export class WebSqliteEngine implements SqliteEngine {
       throw new VaultOpenElsewhereError();
     }
 
-    await channel.call({ kind: 'open', fileName: request.fileName, plan, identity: request.identity });
+    const opened = channel.call({ kind: 'open', fileName: request.fileName, plan, identity: request.identity });
+    noteOpenSent();
+    await opened;
     return new WorkerSqliteConnection(channel, () => this.shutDown(channel));
   }
 
