@@ -55,7 +55,9 @@ export default defineConfig({
   worker: { format: 'es', plugins: () => [trimDatabaseEngine()] },
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    // No list of every lazy file's imports in the first script: those files come from the offline
+    // cache, fetched while the app is idle, and a deeper one simply follows its importer.
+    modulePreload: false,
   },
   preview: { port: 4173, strictPort: true, headers: { ...securityHeaders } },
   server: { port: 5173 },

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, Suspense, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazy, lazyPart, prefetchScreensWhenIdle } from './lazy-screen';
+import { lazy, lazyModule, lazyPart, prefetchScreensWhenIdle } from './lazy-screen';
 
 /** A screen file that arrives when the test says so, or fails. */
 function screenFile<P extends object>(Screen: ComponentType<P>) {
@@ -138,5 +138,25 @@ describe('a lazily loaded part of a drawn screen', () => {
     });
     rerender(app('visible'));
     expect(document.body.textContent).toBe('the section');
+  });
+});
+
+describe('code loaded only for a tap', () => {
+  it('is fetched while idle, then given out without fetching again; a failed fetch is tried again', async () => {
+    let fetches = 0;
+    let failNext = true;
+    const menu = lazyModule(() => {
+      fetches += 1;
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve({ showMenu: 'the menu' });
+    });
+    await prefetchScreensWhenIdle(immediately);
+    expect(fetches).toBe(1);
+    await expect(menu()).resolves.toEqual({ showMenu: 'the menu' });
+    await expect(menu()).resolves.toEqual({ showMenu: 'the menu' });
+    expect(fetches).toBe(2);
   });
 });

@@ -17,26 +17,44 @@ interface ScreenFile<S extends AnyScreen> {
   readonly fetch: () => Promise<{ default: S }>;
 }
 
-function screenFile<S extends AnyScreen>(load: ScreenLoader<S>): ScreenFile<S> {
-  let screen: S | null = null;
-  let fetching: Promise<{ default: S }> | null = null;
-  const fetchScreen = (): Promise<{ default: S }> => {
+/**
+ * A file fetched once (again only after a failure), and listed for the idle prefetch until it has
+ * arrived; `arrived` is told of its module first.
+ */
+function moduleFile<M>(load: () => Promise<M>, arrived: (module: M) => void = () => {}): () => Promise<M> {
+  let fetching: Promise<M> | null = null;
+  const fetchFile = (): Promise<M> => {
     fetching ??= load().then(
       (module) => {
-        screen = module.default;
-        unfetched.delete(fetchScreen);
+        arrived(module);
+        unfetched.delete(fetchFile);
         return module;
       },
       (error: unknown) => {
-        // Offline with a file missing from the cache, say: the next opening asks again.
+        // Offline with a file missing from the cache, say: the next use asks again.
         fetching = null;
         throw error;
       },
     );
     return fetching;
   };
-  unfetched.add(fetchScreen);
-  return { screen: () => screen, fetch: fetchScreen };
+  unfetched.add(fetchFile);
+  return fetchFile;
+}
+
+function screenFile<S extends AnyScreen>(load: ScreenLoader<S>): ScreenFile<S> {
+  let screen: S | null = null;
+  const fetch = moduleFile(load, (module) => (screen = module.default));
+  return { screen: () => screen, fetch };
+}
+
+/**
+ * Code that only a tap needs (a menu and what its entries do): a file of its own, fetched when the
+ * app is idle after its first frame like the screens' files, or at the first call if that comes
+ * sooner. Each call completes with the module.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  return moduleFile(load);
 }
 
 /**

@@ -3,11 +3,11 @@ import { I18n } from '../../../../generated/i18n';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { ownClipboardTexts, type OwnClipboardTexts } from '../../../../platform/clipboard/own-clipboard-texts';
 import { appClipboard } from '../../../../platform/clipboard/web-clipboard';
-import { appShareSheet } from '../../../../platform/share/app-share-sheet';
 import type { ShareSheet } from '../../../../platform/share/share-sheet';
 import { appPageVisibility, type PageVisibility } from '../../../../platform/visibility/page-visibility';
 import type { LinkData } from '../../../../utils/database/records/link-data';
 import { launchUrl } from '../../../../utils/general/launch-url';
+import { lazyModule } from '../../../../utils/navigation/lazy-screen';
 import { openRoute } from '../../../../utils/navigation/typed-route';
 import { RegexPattern } from '../../../../utils/regex/regex-pattern';
 import { RegexValidation } from '../../../../utils/regex/regex-validation';
@@ -19,10 +19,13 @@ import type { HomeLinkState } from '../../../../widgets/home-link/home-link.stat
 import { addEditLinkRoute, EditLinkArgument } from '../add-edit-link/add-edit-link.route';
 import { shortenerRoute, type ShortenerOutcome } from '../shortener/shortener.route';
 import { linkCardText } from './link-item';
-import { confirmLinkDelete, showLinkMenu, type LinkMenuActions } from './link-dialogs';
+import type { LinkMenuActions } from './link-dialogs';
 import { SaveLinkBloc } from './save-link.bloc';
 import { AddLink, EditLink, GetLinks, RemoveLink, Search } from './save-link.event';
 import type { SaveLinkState } from './save-link.state';
+
+/** The card's menu, its delete question and the share sheet: not needed before the first tap. */
+const cardActions = lazyModule(() => import('./link-card-actions'));
 
 /** The title other apps show for a shared link. */
 export const LINK_SHARE_TITLE = 'Quorvel Link';
@@ -104,13 +107,16 @@ export class SaveLinksInitiator extends CoreInitiator {
 
   /** The card's menu; nothing waits for it. */
   readonly onTapItem = (link: LinkData): void => {
-    (this.deps.showMenu ?? showLinkMenu)({
+    const actions: LinkMenuActions = {
       onOpen: () => this.onOpenLink(link),
       onEdit: () => void this.onEditLink(link),
       onCopy: () => void this.onTapCopy(link),
       onShare: () => void this.onTapShare(link),
       onRemove: () => void this.openDialogDelete(link),
-    }, linkCardText(link));
+    };
+    const label = linkCardText(link);
+    if (this.deps.showMenu) this.deps.showMenu(actions, label);
+    else void cardActions().then(({ showLinkMenu }) => showLinkMenu(actions, label));
   };
 
   /** Hands the address to the browser; anything but a web address is refused with the toast. */
@@ -124,7 +130,9 @@ export class SaveLinksInitiator extends CoreInitiator {
   }
 
   async onTapShare(link: LinkData): Promise<void> {
-    await (this.deps.share ?? appShareSheet).shareText({ title: LINK_SHARE_TITLE, text: link.url ?? '', mimeType: 'text/plain' });
+    // The menu that called this has brought the sheet's file: the tap still counts for the browser.
+    const share = this.deps.share ?? (await cardActions()).appShareSheet;
+    await share.shareText({ title: LINK_SHARE_TITLE, text: link.url ?? '', mimeType: 'text/plain' });
   }
 
   onRemove(link: LinkData): void {
@@ -159,7 +167,8 @@ export class SaveLinksInitiator extends CoreInitiator {
   }
 
   private async openDialogDelete(link: LinkData): Promise<void> {
-    if (await (this.deps.confirmDelete ?? confirmLinkDelete)()) this.onRemove(link);
+    const confirm = this.deps.confirmDelete ?? (await cardActions()).confirmLinkDelete;
+    if (await confirm()) this.onRemove(link);
   }
 
   private clearSearch(): void {
