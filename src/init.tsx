@@ -1,4 +1,5 @@
 import { Activity, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Bloc } from './core/bloc';
 import { localizationScope } from './generated/i18n';
 import { readDeviceLocales } from './platform/device/device-locales';
@@ -58,7 +59,11 @@ export function Init({ theme }: { theme: QuorvelTheme }): ReactNode {
     let mounted = true;
     startUpWork ??= Init.init();
     startUpWork.then(
-      () => mounted && setOutcome({ kind: 'ready' }),
+      () => {
+        // Shown in one go: the built app's effects run before the browser paints, so its first
+        // frame is not the home's loading state.
+        if (mounted) flushSync(() => setOutcome({ kind: 'ready' }));
+      },
       (error: unknown) => {
         startUpWork = null;
         console.debug(`Failed to open the database: ${String(error)}`);

@@ -13,6 +13,8 @@ export class Voraxen {
   private static _storageSource: VoraxenStorageSource = openLocalVoraxenStorage;
   /** Reads started ahead by `readAhead`, by key, until the next read of the key takes them. */
   private static readonly _readAhead = new Map<string, Promise<VoraxenValue | undefined>>();
+  /** The values of the reads started ahead that have come in, by read. */
+  private static readonly _arrived = new WeakMap<Promise<VoraxenValue | undefined>, { readonly value: VoraxenValue | undefined }>();
 
   private constructor() {}
 
@@ -49,6 +51,10 @@ export class Voraxen {
     const reads = keys.map((key) => {
       const read = digestion.vomit(key);
       Voraxen._readAhead.set(key, read);
+      read.then(
+        (value) => Voraxen._arrived.set(read, { value }),
+        () => undefined,
+      );
       return read;
     });
     return Promise.allSettled(reads).then(() => undefined);
@@ -60,6 +66,16 @@ export class Voraxen {
    */
   static peekAhead(key: string): Promise<VoraxenValue | undefined> | undefined {
     return Voraxen._readAhead.get(key);
+  }
+
+  /**
+   * Like `peekAhead`, but only once that read has come in, and at once: its value (undefined when
+   * nothing is stored) in a box; undefined while none is waiting, it is still on its way, or it
+   * failed. For a part built before it may wait, which starts in the state the read will give.
+   */
+  static arrivedAhead(key: string): { readonly value: VoraxenValue | undefined } | undefined {
+    const ahead = Voraxen._readAhead.get(key);
+    return ahead ? Voraxen._arrived.get(ahead) : undefined;
   }
 
   /** Stores the value under the key, replacing any earlier one; answers whether it was kept. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Voraxen } from '../../voraxen';
 import { ScriptedStorage } from '../auth/auth-test-kit.fixture';
-import { Settings, StoredValueKindError, peekSetting, readSetting, removeSetting, writeSetting, type Setting } from './settings';
+import { Settings, StoredValueKindError, arrivedSetting, peekSetting, readSetting, removeSetting, writeSetting, type Setting } from './settings';
 
 afterEach(() => Voraxen.reset());
 
@@ -62,5 +62,26 @@ describe('settings', () => {
     expect(await peekSetting(Settings.navLastIndex)).toBeNull();
     // A write drops what was read ahead.
     expect(await peekSetting(Settings.theme)).toBeNull();
+  });
+
+  it('an arrived read answers at once, only once it has come in, and only until it is taken or written over', async () => {
+    const scripted = storage();
+    await writeSetting(Settings.navLastIndex, 3);
+    await Voraxen.eat(Settings.loginOnStartApp.key, 'yes');
+    scripted.failingReads.add(Settings.navSideIsRight.key);
+    const keys = [Settings.navLastIndex, Settings.switchLoginLink, Settings.loginOnStartApp, Settings.navSideIsRight].map((setting) => setting.key);
+    const reads = Voraxen.readAhead(keys);
+    expect(arrivedSetting(Settings.navLastIndex)).toBeUndefined();
+    await reads;
+    expect(arrivedSetting(Settings.navLastIndex)).toBe(3);
+    // Nothing stored: the default, as a read answers.
+    expect(arrivedSetting(Settings.switchLoginLink)).toBe(false);
+    // Another kind and a failed read tell nothing.
+    expect(arrivedSetting(Settings.loginOnStartApp)).toBeUndefined();
+    expect(arrivedSetting(Settings.navSideIsRight)).toBeUndefined();
+    await readSetting(Settings.navLastIndex);
+    expect(arrivedSetting(Settings.navLastIndex)).toBeUndefined();
+    await writeSetting(Settings.switchLoginLink, true);
+    expect(arrivedSetting(Settings.switchLoginLink)).toBeUndefined();
   });
 });

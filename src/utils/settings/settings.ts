@@ -149,6 +149,21 @@ export async function peekSetting<S extends Setting>(setting: S): Promise<Settin
   } catch {
     return null;
   }
+  return readAheadAnswer(setting, value);
+}
+
+/**
+ * `peekSetting`'s answer at once, when the read started ahead has already come in; undefined
+ * when there is none, it is still on its way, it failed, or the value is of another kind. A part
+ * built before it may wait starts in the state its own read of the setting is going to give.
+ */
+export function arrivedSetting<S extends Setting>(setting: S): SettingRead<S> | undefined {
+  const arrived = Voraxen.arrivedAhead(setting.key);
+  return arrived ? (readAheadAnswer(setting, arrived.value) ?? undefined) : undefined;
+}
+
+/** What `readSetting` answers for a value read ahead; null for a value of another kind. */
+function readAheadAnswer<S extends Setting>(setting: S, value: unknown): SettingRead<S> | null {
   if (value === undefined || value === null || value === '') return setting.fallback as SettingRead<S>;
   return isOfKind(setting.kind, value) ? (value as SettingRead<S>) : null;
 }

@@ -118,3 +118,16 @@ function wrap(memory: MemoryVoraxenStorage): VoraxenStorage {
     remove: (key) => memory.remove(key),
   };
 }
+
+describe('side bar state before its first check', () => {
+  it('starts where the section and side read at boot say, once both have come in', async () => {
+    Voraxen.setStorage(new MemoryVoraxenStorage());
+    await Voraxen.eat('nav_last_index', 3);
+    await Voraxen.eat('nav_side_is_right', true);
+    const reading = Voraxen.readAhead(['nav_last_index', 'nav_side_is_right']);
+    expect(new NavRailBloc().state).toBeInstanceOf(NavRailUninitialized);
+    await reading;
+    expect(new NavRailBloc().state).toEqual(running(3, true));
+  });
+});
+

@@ -1,13 +1,23 @@
 import { unreachable } from '../../core/unreachable';
 import { Bloc } from '../../core/bloc';
-import { Settings, readSetting, writeSetting } from '../../utils/settings/settings';
+import { Settings, arrivedSetting, readSetting, writeSetting } from '../../utils/settings/settings';
 import { type NavRailEvent } from './nav-rail.event';
 import { NavRailRunning, type NavRailState, NavRailUninitialized } from './nav-rail.state';
+
+/**
+ * The section and side read at boot, once both have come in: the state the first check will give,
+ * so that the home's section is built while the vault still opens.
+ */
+function startState(): NavRailState {
+  const index = arrivedSetting(Settings.navLastIndex);
+  const isRightSide = arrivedSetting(Settings.navSideIsRight);
+  return index === undefined || isRightSide === undefined ? new NavRailUninitialized() : new NavRailRunning({ index, isRightSide });
+}
 
 /** Remembers the selected home section and the side of every side bar, across restarts. */
 export class NavRailBloc extends Bloc<NavRailEvent, NavRailState> {
   constructor() {
-    super(new NavRailUninitialized());
+    super(startState());
   }
 
   protected async *mapEventToState(event: NavRailEvent): AsyncIterable<NavRailState> {

@@ -168,3 +168,21 @@ describe('a section gate', () => {
     expect(await runFields(bloc, new LoginByPassword('Secret 1'))).toEqual([OPEN]);
   });
 });
+
+describe('where a section gate begins, before its check', () => {
+  it.each<[string, string, unknown, string]>([
+    ['an open links section', 'switch_login_link', false, 'HomeAuthLoginSuccess'],
+    ['a notes section never locked', 'switch_login_note', undefined, 'HomeAuthLoginSuccess'],
+    ['a locked tasks section', 'switch_login_task', true, 'HomeAuthLoading'],
+    ['the accounts section, never set, which asks', 'switch_login_account', undefined, 'HomeAuthLoading'],
+  ])('%s', async (_name, key, stored, kind) => {
+    if (stored !== undefined) await Voraxen.eat(key, stored as boolean);
+    await Voraxen.readAhead([key]);
+    expect(new HomeAuthBloc(kit.services, undefined, key).state.kind).toBe(kind);
+  });
+
+  it('waits for its check when the switch was not read at boot', () => {
+    expect(new HomeAuthBloc(kit.services, undefined, 'switch_login_link').state.kind).toBe('HomeAuthLoading');
+  });
+});
+

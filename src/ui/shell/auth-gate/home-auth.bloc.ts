@@ -4,7 +4,7 @@ import { fingerprintLoginStep, passwordLoginStep, type LoginStep } from '../../.
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
-import { Settings, readSetting } from '../../../utils/settings/settings';
+import { Settings, arrivedSetting, readSetting } from '../../../utils/settings/settings';
 import { noToast, type ShowToast } from '../../auth/common/screen-feedback';
 import { CreatePassword, type HomeAuthEvent } from './home-auth.event';
 import { HomeAuthError, HomeAuthLoading, HomeAuthLoginSuccess, HomeAuthRunning, type HomeAuthState } from './home-auth.state';
@@ -17,8 +17,9 @@ export class HomeAuthBloc extends Bloc<HomeAuthEvent, HomeAuthState> {
   constructor(
     private readonly services: AuthServices = defaultAuthServices(),
     private readonly toast: ShowToast = noToast,
+    switchKey?: string,
   ) {
-    super(new HomeAuthLoading());
+    super(switchKey === undefined ? new HomeAuthLoading() : gateStartState(switchKey));
   }
 
   protected async *mapEventToState(event: HomeAuthEvent): AsyncIterable<HomeAuthState> {
@@ -123,4 +124,14 @@ function sectionSwitch(key: string): (typeof sectionSwitches)[number] {
   const found = sectionSwitches.find((setting) => setting.key === key);
   if (!found) throw new Error(`"${key}" is no section's login switch`);
   return found;
+}
+
+/**
+ * Where a section's gate begins: its switch read at boot, when it has come in and is off, gives
+ * the state the check will give, so that an open section is built while the vault still opens.
+ * A switch that is on, unread or unreadable waits for the check (the accounts section's switch is
+ * never read at boot).
+ */
+function gateStartState(switchKey: string): HomeAuthState {
+  return arrivedSetting(sectionSwitch(switchKey)) === false ? new HomeAuthLoginSuccess() : new HomeAuthLoading();
 }

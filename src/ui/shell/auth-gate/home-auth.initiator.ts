@@ -23,7 +23,7 @@ export class HomeAuthInitiator extends AuthScreenInitiator<HomeAuthBloc, HomeAut
     readonly switchKey: string,
     deps: AuthScreenDeps = {},
   ) {
-    super(deps, (services, toast) => new HomeAuthBloc(services, toast));
+    super(deps, (services, toast) => new HomeAuthBloc(services, toast, switchKey));
   }
 
   override init(): void {

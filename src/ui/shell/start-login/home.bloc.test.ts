@@ -108,3 +108,26 @@ describe('the login on app start', () => {
     expect(await runFields(bloc, new CheckNeedLogin(), new LoginByPassword('pw'))).toEqual([login(), { kind: 'HomeLoginSuccess' }]);
   });
 });
+
+describe('where the login on start begins, before its check', () => {
+  it.each<[string, unknown, string]>([
+    ['switched off', false, 'HomeLoginSuccess'],
+    ['never set', undefined, 'HomeLoginSuccess'],
+    ['switched on', true, 'HomeInitial'],
+    ['of another kind', 'yes', 'HomeInitial'],
+  ])('with the switch read at boot %s: %s', async (_name, stored, kind) => {
+    await registerVault(kit, 'pw');
+    if (stored !== undefined) await Voraxen.eat('login_on_start_app', stored as boolean);
+    await Voraxen.readAhead(['login_on_start_app']);
+    expect(new HomeBloc(kit.services).state.kind).toBe(kind);
+  });
+
+  it('waits for its check while that read is on its way, or has been taken', async () => {
+    const reading = Voraxen.readAhead(['login_on_start_app']);
+    expect(new HomeBloc(kit.services).state.kind).toBe('HomeInitial');
+    await reading;
+    await Voraxen.vomit('login_on_start_app');
+    expect(new HomeBloc(kit.services).state.kind).toBe('HomeInitial');
+  });
+});
+

@@ -4,7 +4,7 @@ import { fingerprintLoginStep, passwordLoginStep, type LoginStep } from '../../.
 import { Bloc } from '../../../core/bloc';
 import { I18n } from '../../../generated/i18n';
 import { defaultAuthServices, type AuthServices } from '../../../utils/auth/auth-services';
-import { Settings, readSetting } from '../../../utils/settings/settings';
+import { Settings, arrivedSetting, readSetting } from '../../../utils/settings/settings';
 
 import { type HomeEvent } from './home.event';
 import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState } from './home.state';
@@ -13,9 +13,18 @@ import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState
  * The login on app start. Fails closed: when the switch, the password or the fingerprint switch
  * cannot be read, the shell stays hidden behind an error with a retry.
  */
+/**
+ * Where the login on start begins: the switch read at boot, when it has come in and says no
+ * login, gives the state its check will give, so that the shell is built while the vault still
+ * opens. Anything else (on, unread, unreadable) waits for the check.
+ */
+function startState(): HomeState {
+  return arrivedSetting(Settings.loginOnStartApp) === false ? new HomeLoginSuccess() : new HomeInitial();
+}
+
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly services: AuthServices = defaultAuthServices()) {
-    super(new HomeInitial());
+    super(startState());
   }
 
   protected async *mapEventToState(event: HomeEvent): AsyncIterable<HomeState> {
