@@ -4,6 +4,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import type { LinkData } from '../../../../utils/database/records/link-data';
 import type { LinkPreviewWeb } from '../../../../utils/database/records/link-preview-web';
+import { serviceWhenUsed } from '../../../../utils/database/service-when-used';
 import { LinkDatabaseService, NoSuchLinkError } from '../../../../utils/database/services/link-database-service';
 import { TaskPool } from '../../../../utils/general/task-pool';
 import { QuorvelToast } from '../../../../widgets/components/quorvel-toast';
@@ -36,14 +37,14 @@ export interface SaveLinkDeps {
  * preview read in the background while the list is already shown.
  */
 export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
-  private readonly service: LinkService;
+  private readonly service: () => LinkService;
   private readonly web: LinkPreviewWeb | undefined;
   private readonly toast: (message: string) => void;
   private readonly previews: TaskPool;
 
   constructor(deps: SaveLinkDeps = {}) {
     super(new SaveLinkInitial());
-    this.service = deps.service ?? new LinkDatabaseService();
+    this.service = serviceWhenUsed(deps.service, () => new LinkDatabaseService());
     this.web = deps.web;
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
     this.previews = deps.previews ?? previewFetches;
@@ -80,7 +81,7 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
   private async *_mapGetLinksToState(): AsyncIterable<SaveLinkState> {
     yield new SaveLinkLoading();
     try {
-      const links = await this.service.getLinksNewestFirst();
+      const links = await this.service().getLinksNewestFirst();
       // Oldest first, as the table holds them, so the pages are asked for in that order.
       for (let index = links.length - 1; index >= 0; index--) this.fetchPreview(links[index] as LinkData);
       yield new SaveLinkRunning(links, [...links], false);
@@ -104,7 +105,7 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
       // way still store their preview.
       .run(() => (this.isClosed ? Promise.resolve() : link.setOGData(this.web)))
       // A page that gave nothing leaves the row as it is: it holds no preview either.
-      .then(() => (link.hasOGData ? this.service.updateFetchedPreview(link, fetchedUrl) : 0))
+      .then(() => (link.hasOGData ? this.service().updateFetchedPreview(link, fetchedUrl) : 0))
       .catch(() => {});
   }
 
@@ -124,7 +125,7 @@ export class SaveLinkBloc extends Bloc<SaveLinkEvent, SaveLinkState> {
   private async *_mapRemoveLinkToState(running: SaveLinkRunning, event: RemoveLink): AsyncIterable<SaveLinkState> {
     try {
       yield new SaveLinkLoading();
-      const removed = await this.service.deleteLink(event.link.id);
+      const removed = await this.service().deleteLink(event.link.id);
       if (removed === 0) throw new NoSuchLinkError();
       yield running.copyWith({
         links: running.links.filter((link) => link !== event.link),

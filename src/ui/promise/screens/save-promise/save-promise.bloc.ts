@@ -5,6 +5,7 @@ import { unreachable } from '../../../../core/unreachable';
 import { I18n } from '../../../../generated/i18n';
 import { NotificationPermissionError } from '../../../../platform/notifications/notification-service';
 import type { PromiseData } from '../../../../utils/database/records/promise-data';
+import { serviceWhenUsed } from '../../../../utils/database/service-when-used';
 import { PromiseDatabaseService } from '../../../../utils/database/services/promise-database-service';
 import { NotificationChannels } from '../../../../utils/notification/notification-channel';
 import { NotificationManager } from '../../../../utils/notification/notification-manager';
@@ -47,14 +48,14 @@ function errorStateOf(error: unknown): SavePromiseError {
 
 /** The promises tab: every stored promise, the day shown, and the promises' reminders. */
 export class SavePromiseBloc extends Bloc<SavePromiseEvent, SavePromiseState> {
-  private readonly service: PromiseDatabaseService;
+  private readonly service: () => PromiseDatabaseService;
   private readonly reminders: PromiseReminders;
   private readonly toast: (message: string) => void;
   private readonly now: () => LocalDateTime;
 
   constructor(deps: SavePromiseBlocDeps = {}) {
     super(new SavePromiseInitial());
-    this.service = deps.service ?? new PromiseDatabaseService();
+    this.service = serviceWhenUsed(deps.service, () => new PromiseDatabaseService());
     this.reminders = deps.reminders ?? notificationReminders;
     this.toast = deps.toast ?? ((message) => QuorvelToast.show(message));
     this.now = deps.now ?? (() => LocalDateTime.now());
@@ -86,7 +87,7 @@ export class SavePromiseBloc extends Bloc<SavePromiseEvent, SavePromiseState> {
   private async *getPromises(): AsyncIterable<SavePromiseState> {
     yield new SavePromiseLoading();
     try {
-      const promises = (await this.service.getPromises()) as PromiseData[] | null;
+      const promises = (await this.service().getPromises()) as PromiseData[] | null;
       yield new SavePromiseRunning(sortByStart(promises ?? []), this.now());
     } catch (error) {
       yield errorStateOf(error);
@@ -108,7 +109,7 @@ export class SavePromiseBloc extends Bloc<SavePromiseEvent, SavePromiseState> {
       case 'RemovePromise': {
         const { id } = event.promise;
         if (id !== null) await this.reminders.cancel(id);
-        if ((await this.service.deletePromise(id)) === 0) throw new PromiseNotRemovedError();
+        if ((await this.service().deletePromise(id)) === 0) throw new PromiseNotRemovedError();
         yield current.copyWith({ promises: current.promises.filter((promise) => promise !== event.promise) });
         this.toast(I18n.of().removeSuccessMessage);
         return;
