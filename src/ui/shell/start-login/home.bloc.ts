@@ -10,10 +10,6 @@ import { type HomeEvent } from './home.event';
 import { HomeError, HomeInitial, HomeLoginSuccess, HomeNeedLogin, type HomeState } from './home.state';
 
 /**
- * The login on app start. Fails closed: when the switch, the password or the fingerprint switch
- * cannot be read, the shell stays hidden behind an error with a retry.
- */
-/**
  * Where the login on start begins: the switch read at boot, when it has come in and says no
  * login, gives the state its check will give, so that the shell is built while the vault still
  * opens. Anything else (on, unread, unreadable) waits for the check.
@@ -22,6 +18,10 @@ function startState(): HomeState {
   return arrivedSetting(Settings.loginOnStartApp) === false ? new HomeLoginSuccess() : new HomeInitial();
 }
 
+/**
+ * The login on app start. Fails closed: when the switch, the password or the fingerprint switch
+ * cannot be read, the shell stays hidden behind an error with a retry.
+ */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly services: AuthServices = defaultAuthServices()) {
     super(startState());
