@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Cold start of the built app until the user sees the home screen, beside the floor: a bare page
-// that opens the same vault file through the same helper and draws one line (bench/floor). Both
+// that opens the same vault file through the same helper, reads the list the home opens on with
+// one plain statement and draws one line (bench/floor); the same page reading nothing is reported
+// for comparison. Both
 // clocks run from the navigation to the first frame painted after the home (or the line) is in the
 // page. Each run is a fresh browser profile: a first visit installs the app and creates the files,
 // then the measured start is the next launch. Floor and app runs alternate. Also reports the first
@@ -12,12 +14,12 @@ import { chromium } from 'playwright-core';
 import { describe, interleave, reportLine } from './bench-figures.mjs';
 import { chromiumPath, serve } from './bench-support.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const TARGET_RATIO = 1.15;
 const TARGET_FIRST_VISIT_KB = 170;
 
-function build(args) {
-  const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
+function build(args, env = {}) {
+  const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -101,15 +103,19 @@ async function launch(browser, origin, root) {
 
 build([]);
 build(['--config', 'bench/floor/vite.config.ts']);
+build(['--config', 'bench/floor/vite.config.ts', '--outDir', '../../reports/bench-floor-open-only'], { VITE_FLOOR_OPEN_ONLY: '1' });
 const app = await serve('dist');
 const floor = await serve('reports/bench-floor');
+const openOnly = await serve('reports/bench-floor-open-only');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
 try {
   const appOrigin = `http://127.0.0.1:${app.address().port}`;
   const floorOrigin = `http://127.0.0.1:${floor.address().port}`;
+  const openOnlyOrigin = `http://127.0.0.1:${openOnly.address().port}`;
   const appRuns = [];
   const times = await interleave(RUNS, {
     floor: async () => (await launch(browser, floorOrigin, 'reports/bench-floor')).shown,
+    openOnly: async () => (await launch(browser, openOnlyOrigin, 'reports/bench-floor-open-only')).shown,
     app: async () => {
       const run = await launch(browser, appOrigin, 'dist');
       appRuns.push(run);
@@ -118,6 +124,7 @@ try {
   });
   console.log(`start-up bench: ${RUNS} launches each, a fresh profile every time, floor and app alternating (ms from navigation)`);
   console.log(reportLine('home shown, painted      ', times.app, times.floor, { ratio: TARGET_RATIO }));
+  console.log(reportLine('  the same, for comparison', times.app, times.openOnly, null, 'floor that only opens'));
   console.log(`  the root's first frame (for comparison): ${describe(appRuns.map((run) => run.firstFrame))}`);
   const kb = appRuns.map((run) => run.firstVisitBytes / 1000);
   console.log(reportLine('first-visit JavaScript, kB gzip', kb, null, { at_most: TARGET_FIRST_VISIT_KB, unit: 'kB' }));
@@ -127,4 +134,5 @@ try {
   await browser.close();
   app.close();
   floor.close();
+  openOnly.close();
 }

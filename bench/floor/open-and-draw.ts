@@ -1,9 +1,16 @@
 import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
 
+/** The list the home opens on in a new vault, as one plain statement: every link, newest first. */
+const LINKS_NEWEST_FIRST =
+  'SELECT link_id, link_url, link_title, link_description, link_site_name, link_image, link_type, link_nickname FROM link ORDER BY link_id DESC';
+
+/** Built with this set, the floor only opens the vault: the benchmark reports it for comparison. */
+const OPEN_ONLY = import.meta.env.VITE_FLOOR_OPEN_ONLY === '1';
+
 async function start(): Promise<void> {
-  await new DefaultDatabaseHelper().open();
+  const vault = await new DefaultDatabaseHelper().open();
   const line = document.createElement('h1');
-  line.textContent = 'Vault open';
+  line.textContent = OPEN_ONLY ? 'Vault open' : `${(await vault.rawQuery(LINKS_NEWEST_FIRST)).length} links`;
   line.dataset.shown = '';
   document.body.append(line);
 }
