@@ -99,5 +99,6 @@ test('promises from the empty tab to a reminder, on the strip of their month', a
   // Entering the section anew sorts by start again.
   await page.getByRole('navigation', { name: 'Quorvel' }).getByRole('button', { name: 'Settings' }).click();
   await PromiseListScreen.open(page);
-  expect((await tab.rows()).map((row) => row.split(' | ')[0])).toEqual(['Stand-up', 'Dentist']);
+  // The section is read again when it is entered: its list comes a moment after its heading.
+  await expect.poll(async () => (await tab.rows()).map((row) => row.split(' | ')[0])).toEqual(['Stand-up', 'Dentist']);
 });
