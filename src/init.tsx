@@ -16,7 +16,6 @@ import { Log } from './utils/log/log';
 import { whenIdle } from './utils/general/when-idle';
 import type { QuorvelTheme } from './widgets/style/theme/quorvel-theme';
 import { Provider } from './provider';
-import { readStartSectionAhead } from './ui/shell/screens/home/start-section-read-ahead';
 import { registerServiceWorker } from './start-up/service-worker-registration';
 
 // Needed only when the vault cannot open; its texts in seven languages stay out of the first script.
@@ -120,8 +119,6 @@ Init.init = async function init(): Promise<void> {
   requireSecureContext();
   const texts = prepareTexts();
   const vault = new DefaultDatabaseHelper().open();
-  // The first section's list is on its way while the home is built.
-  readStartSectionAhead(vault).catch(reportUncaught);
   await Promise.all([vault, texts]);
   Log.init();
   Log.declareLevel();

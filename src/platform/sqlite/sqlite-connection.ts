@@ -71,6 +71,13 @@ export interface SqliteOpenRequest {
    * with `VaultLostError` before writing anything, and marks a new file with the fresh id.
    */
   readonly identity?: VaultIdentity;
+  /**
+   * Called once the open is on its way, with the connection it will complete with: a statement
+   * sent through it before the open's answer runs right after the open, and fails as the open
+   * does. A first screen's reads then travel behind the open instead of after its answer. An
+   * engine that has nothing to queue behind does not call it.
+   */
+  readonly whenSent?: (connection: SqliteConnection) => void;
 }
 
 /**

@@ -124,6 +124,22 @@ describe('the vault in the worker', () => {
     expect(workers).toHaveLength(1);
   });
 
+  it('hands out the connection as soon as the open is sent: its reads run after the open, and fail with it', async () => {
+    const { engine } = tab(originLocks());
+    const reads: Promise<unknown>[] = [];
+    const readWhenSent = (extra: string[] = []): SqliteOpenRequest => ({
+      ...request(extra),
+      whenSent: (connection) => reads.push(connection.rawQuery('SELECT count(*) AS n FROM item')),
+    });
+    await expect(engine.open(readWhenSent(['bogus']))).rejects.toThrow('syntax error');
+    await expect(reads[0]).rejects.toThrow('The database is not open');
+
+    const db = await engine.open(readWhenSent());
+    // Sent before the open's answer, the read still saw the created table.
+    expect(await reads[1]).toEqual([{ n: 0 }]);
+    expect(await db.insert('item', { item_name: 'a' })).toBe(1);
+  });
+
   it('starts a new worker when the first one could not be loaded', async () => {
     const { engine, workers } = tab(originLocks(), { firstWorkerFails: true });
     const opening = engine.open(request());

@@ -70,10 +70,13 @@ export class WebSqliteEngine implements SqliteEngine {
       throw new VaultOpenElsewhereError();
     }
 
+    // The worker answers in order, so what is sent through the connection now runs after the open.
+    const connection = new WorkerSqliteConnection(channel, () => this.shutDown(channel));
     const opened = channel.call({ kind: 'open', fileName: request.fileName, plan, identity: request.identity });
     noteOpenSent();
+    request.whenSent?.(connection);
     await opened;
-    return new WorkerSqliteConnection(channel, () => this.shutDown(channel));
+    return connection;
   }
 
   /** After a close the pool's files are free again: end the worker and let other tabs in. */

@@ -75,8 +75,14 @@ export class DefaultDatabaseHelper extends CoreDatabaseHelper {
     return DefaultDatabaseHelper.record?.identity(DefaultDatabaseHelper.startOver);
   }
 
-  protected override async afterOpen(connection: SqliteConnection, identity: VaultIdentity | undefined): Promise<void> {
+  /** A choice to start over holds until an open has succeeded. */
+  override async open(): Promise<SqliteConnection> {
+    const connection = await super.open();
     DefaultDatabaseHelper.startOver = false;
+    return connection;
+  }
+
+  protected override async afterOpen(connection: SqliteConnection, identity: VaultIdentity | undefined): Promise<void> {
     if (!identity || !DefaultDatabaseHelper.record) return;
     try {
       await DefaultDatabaseHelper.record.remember(connection, identity);

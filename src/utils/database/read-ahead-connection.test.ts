@@ -16,7 +16,7 @@ const readLinksAhead = () => new DefaultDatabaseHelper().readAhead(() => new Lin
 
 describe('a read sent ahead', () => {
   it('is taken once by the same read, then the read is sent again', async () => {
-    readLinksAhead();
+    void readLinksAhead();
     await Promise.resolve();
     addBehindTheConnection();
     expect(await urls()).toEqual(['https://one.example']);
@@ -28,7 +28,7 @@ describe('a read sent ahead', () => {
     ['a batch', () => new DefaultDatabaseHelper().runInTransaction([{ sql: "INSERT INTO link (link_url) VALUES ('https://two.example')" }])],
     ['a statement that is no plain read', () => new DefaultDatabaseHelper().database?.rawQuery("DELETE FROM link WHERE link_url = 'none' RETURNING link_id")],
   ])('is dropped by %s sent before its reader asks', async (_name, change) => {
-    readLinksAhead();
+    void readLinksAhead();
     await change();
     addBehindTheConnection();
     expect(await urls()).toContain('https://unseen.example');
@@ -36,7 +36,7 @@ describe('a read sent ahead', () => {
 
   it('is not taken by another statement, nor by the same one with other arguments', async () => {
     const database = new DefaultDatabaseHelper().database;
-    new DefaultDatabaseHelper().readAhead(() => database!.rawQuery('SELECT link_url FROM link WHERE link_id > ?', [0]));
+    void new DefaultDatabaseHelper().readAhead(() => database!.rawQuery('SELECT link_url FROM link WHERE link_id > ?', [0]));
     addBehindTheConnection();
     expect(await database!.rawQuery('SELECT link_url FROM link WHERE link_id > ?', [1])).toEqual([{ link_url: 'https://unseen.example' }]);
     expect(await database!.rawQuery('SELECT link_url FROM link WHERE link_id > ?', [0])).toEqual([{ link_url: 'https://one.example' }]);
@@ -44,7 +44,7 @@ describe('a read sent ahead', () => {
 
   it('that failed is sent again by its reader', async () => {
     const database = new DefaultDatabaseHelper().database;
-    new DefaultDatabaseHelper().readAhead(() => database!.rawQuery('SELECT link_url FROM later'));
+    void new DefaultDatabaseHelper().readAhead(() => database!.rawQuery('SELECT link_url FROM later'));
     file().exec('CREATE TABLE later (link_url TEXT)');
     expect(await database!.rawQuery('SELECT link_url FROM later')).toEqual([]);
   });
@@ -52,7 +52,7 @@ describe('a read sent ahead', () => {
   it('needs an open vault', async () => {
     await new DefaultDatabaseHelper().close();
     let asked = false;
-    new DefaultDatabaseHelper().readAhead(() => {
+    void new DefaultDatabaseHelper().readAhead(() => {
       asked = true;
       return Promise.resolve();
     });

@@ -19,15 +19,20 @@ export class ReadAheadConnection implements SqliteConnection {
   constructor(private readonly inner: SqliteConnection) {}
 
   /**
-   * Runs `read` now; the statements it sends before its first wait are kept for their next caller.
-   * Its result and its failure go nowhere: a read that failed ahead is sent again by its caller.
+   * Runs `read` on this connection now; the statements it sends before its first wait are kept
+   * for their next caller. Its result and its failure go nowhere (a read that failed ahead is sent
+   * again by its caller): the promise only tells when it is over.
    */
-  readAhead(read: () => Promise<unknown>): void {
+  readAhead(read: (connection: SqliteConnection) => Promise<unknown>): Promise<void> {
     this.recording = true;
     try {
-      read().catch(() => undefined);
+      return read(this).then(
+        () => undefined,
+        () => undefined,
+      );
     } catch {
       // Nothing was sent, so nothing is kept.
+      return Promise.resolve();
     } finally {
       this.recording = false;
     }

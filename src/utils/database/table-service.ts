@@ -22,7 +22,15 @@ export interface DatabaseTable<R> {
  * keys or other outside data: the names are written into the SQL text.
  */
 export abstract class TableService {
-  readonly database: SqliteConnection | null = new DefaultDatabaseHelper().database;
+  readonly database: SqliteConnection | null;
+
+  /**
+   * `database` is the helper's connection unless one is given: the connection of an open still
+   * on its way, for a read sent right behind it (see `CoreDatabaseHelper.readAhead`).
+   */
+  constructor(database?: SqliteConnection) {
+    this.database = database ?? new DefaultDatabaseHelper().database;
+  }
 
   /** Every row, in the order the database gives them, each read by the table's `fromJson`. */
   protected async listRecords<R>(table: DatabaseTable<R>): Promise<R[]> {

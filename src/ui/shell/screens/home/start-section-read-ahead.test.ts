@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { DefaultDatabaseHelper } from '../../../../utils/database/default-database-helper';
 import { LinkDatabaseService } from '../../../../utils/database/services/link-database-service';
 import { withTestVault } from '../../../../utils/database/services/test-vault.fixture';
 import { ScriptedStorage } from '../../../../utils/auth/auth-test-kit.fixture';
@@ -25,13 +24,11 @@ it.each<[string, () => Promise<void>, boolean]>([
 ])('reads the start section’s list ahead: %s', async (_name, arrange, expected) => {
   await arrange();
   await Voraxen.readAhead([Settings.navLastIndex.key, Settings.switchLoginLink.key]);
-  await readStartSectionAhead(new DefaultDatabaseHelper().open());
+  await readStartSectionAhead();
   expect(await linksWereReadAhead()).toBe(expected);
 });
 
-it('reads nothing ahead without the start-up reads of the settings, or when the vault fails to open', async () => {
-  await readStartSectionAhead(new DefaultDatabaseHelper().open());
+it('reads nothing ahead without the start-up reads of the settings', async () => {
+  await readStartSectionAhead();
   expect(await linksWereReadAhead()).toBe(false);
-  await Voraxen.readAhead([Settings.navLastIndex.key, Settings.switchLoginLink.key]);
-  await expect(readStartSectionAhead(Promise.reject(new Error('locked')))).resolves.toBeUndefined();
 });
