@@ -2,11 +2,11 @@
 // Cold start of the built app until the user sees the home screen, beside the floor: a bare page
 // that opens the same vault file through the same helper, reads the list the home opens on with
 // one plain statement and draws one line (bench/floor); the same page reading nothing is reported
-// for comparison. Both
-// clocks run from the navigation to the first frame painted after the home (or the line) is in the
-// page. Each run is a fresh browser profile: a first visit installs the app and creates the files,
-// then the measured start is the next launch. Floor and app runs alternate. Also reports the first
-// visit's JavaScript (gzip) fetched before the home was shown, the worker's included.
+// for comparison. Both clocks run from the navigation to the first frame painted after the home
+// (or the line) is in the page. Each run is a fresh browser profile: a first visit installs the
+// app and creates the files, then the measured start is the next launch. Floor and app runs
+// alternate. Also reports the first visit's JavaScript (gzip) fetched before the home was shown,
+// the worker's included.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';

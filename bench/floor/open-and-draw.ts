@@ -1,8 +1,8 @@
 import { DefaultDatabaseHelper } from '../../src/utils/database/default-database-helper';
+import { LinkColumns } from '../../src/utils/database/records/link-data';
 
 /** The list the home opens on in a new vault, as one plain statement: every link, newest first. */
-const LINKS_NEWEST_FIRST =
-  'SELECT link_id, link_url, link_title, link_description, link_site_name, link_image, link_type, link_nickname FROM link ORDER BY link_id DESC';
+const LINKS_NEWEST_FIRST = `SELECT ${Object.values(LinkColumns).join(', ')} FROM link ORDER BY ${LinkColumns.id} DESC`;
 
 /** Built with this set, the floor only opens the vault: the benchmark reports it for comparison. */
 const OPEN_ONLY = import.meta.env.VITE_FLOOR_OPEN_ONLY === '1';
