@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildConstants } from './scripts/build-constants.ts';
 import { contentSecurityPolicy, securityHeaders } from './scripts/content-security-policy.ts';
 import { trimDatabaseEngine } from './scripts/trim-database-engine.ts';
+import { vectorShapes } from './scripts/vector-shapes.ts';
 import { readBackupKeySetting } from './src/utils/crypter/backup-key-setting.ts';
 
 /**
@@ -30,6 +31,7 @@ export default defineConfig({
   plugins: [
     react(),
     keepLoggedClassNames(),
+    vectorShapes(),
     contentSecurityPolicy(),
     // A backup key other than 32 ASCII characters stops the build, before any backup is written with it.
     { name: 'backup-key-check', configResolved: (config) => void readBackupKeySetting(config.env) },

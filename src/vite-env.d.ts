@@ -16,3 +16,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** A shipped vector read at build into shapes the page draws itself (scripts/vector-shapes.ts). */
+declare module '*.svg?shape' {
+  const shape: import('./widgets/components/vector-shape').VectorShapeData;
+  export default shape;
+}

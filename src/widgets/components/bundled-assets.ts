@@ -1,4 +1,5 @@
 import { warmPictures, type PictureUse } from '../../platform/images/picture-warmer';
+import { inlineVector } from './inline-vectors';
 
 /**
  * Every picture the app ships, by the path screens name it with. A picture path from anywhere
@@ -97,8 +98,10 @@ export function bundledAssetUrl(path: string): string | undefined {
 /**
  * Fetches and decodes a shipped picture before the screen that shows it is built, so that the
  * screen's first frame draws it instead of a blank or a spinner, the way that screen paints it.
+ * A vector drawn inline is in the page's code already: nothing is fetched for it.
  */
 export function preloadBundledPicture(path: string, use: PictureUse): void {
+  if (inlineVector(path)) return;
   const url = bundledAssetUrl(path);
   if (url) warmPictures([url], use);
 }

@@ -3,6 +3,8 @@ import { isAbsoluteHttpAddress } from '../../platform/http/http-client';
 import { RegexPattern } from '../../utils/regex/regex-pattern';
 import { RegexValidation } from '../../utils/regex/regex-validation';
 import { bundledAssetUrl } from './bundled-assets';
+import { inlineVector } from './inline-vectors';
+import { VectorShape, type VectorShapeData } from './vector-shape';
 import './quorvel-imager.css';
 
 export type ImagerFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -24,6 +26,9 @@ export interface QuorvelImagerProps {
  * A path that is neither a shipped picture nor such an address draws an empty box.
  */
 export function QuorvelImager({ path, width, fit = 'contain', alt = '' }: QuorvelImagerProps): ReactNode {
+  // Drawn inline, the whole shape fits its box (the view box's own fitting), as "contain" asks.
+  const shape = fit === 'contain' ? inlineVector(path) : undefined;
+  if (shape) return <InlineVector shape={shape} width={width} alt={alt} />;
   if (RegexValidation.hasMatch(path, RegexPattern.vector)) {
     const url = bundledAssetUrl(path);
     return url ? <LoadingVector key={url} url={url} width={width} fit={fit} alt={alt} /> : <EmptyBox width={width} />;
@@ -90,6 +95,21 @@ function LoadingVector({ url, width, fit, alt }: PictureProps): ReactNode {
         onError={() => setLoading(false)}
       />
     </span>
+  );
+}
+
+/**
+ * A vector drawn inline, in its own colours as a picture of the file would be: there `currentColor`
+ * is black, not the page's text colour.
+ */
+function InlineVector({ shape, width, alt }: { shape: VectorShapeData; width: number; alt: string }): ReactNode {
+  const drawn = <VectorShape shape={shape} width={width} className="qv-imager" style={{ color: 'black' }} />;
+  return alt ? (
+    <span className="qv-imager-vector" role="img" aria-label={alt}>
+      {drawn}
+    </span>
+  ) : (
+    drawn
   );
 }
 

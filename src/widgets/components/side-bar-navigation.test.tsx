@@ -13,6 +13,7 @@ function bar(selectedIndex: number, isRightSide = false) {
     item('Save links', 'assets/vectors/ic_link.svg'),
     item('Save promises', 'assets/vectors/ic_clock.svg'),
     item('Settings', 'assets/images/quorvel_logo_64x64.png'),
+    item('Back', 'assets/vectors/ic_back.svg'),
   ];
   render(<SideBarNavigation selectedIndex={selectedIndex} header={header} items={items} extent={56} isRightSide={isRightSide} />);
   return onTap;
@@ -39,9 +40,13 @@ describe('side bar', () => {
     expect(onTap.mock.calls).toEqual([[2], [-1], [0], [1]]);
   });
 
-  it('tints vector icons and draws bitmaps as they are', () => {
+  it('tints vector icons, drawn inline or through their shape, and draws bitmaps as they are', () => {
     bar(0);
-    expect(cell('Save links').querySelector('.qv-nav-icon-tinted')).not.toBeNull();
+    const inline = cell('Save links').querySelector('svg');
+    expect(inline?.getAttribute('stroke')).toBe('currentColor');
+    expect(inline?.querySelectorAll('path')).toHaveLength(2);
+    expect(cell('Save links').querySelector('img, .qv-nav-icon-tinted')).toBeNull();
+    expect(cell('Back').querySelector<HTMLElement>('.qv-nav-icon-tinted')?.style.maskImage).toBe('url("/assets/vectors/ic_back.svg")');
     expect(cell('Settings').querySelector('img')?.getAttribute('src')).toBe('/assets/images/quorvel_logo_64x64.png');
   });
 

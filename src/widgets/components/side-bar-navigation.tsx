@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RegexPattern } from '../../utils/regex/regex-pattern';
 import { RegexValidation } from '../../utils/regex/regex-validation';
 import { bundledAssetUrl, preloadBundledPicture } from './bundled-assets';
+import { inlineVector } from './inline-vectors';
 import { useInkRipple } from './ink-ripple';
+import { VectorShape } from './vector-shape';
 import './side-bar-navigation.css';
 
 /** One entry of a side bar. The screen that builds the bar owns it. */
@@ -108,6 +110,9 @@ export function preloadNavigationIcon(path: string): void {
 }
 
 function NavigationIcon({ path }: { path: string }): ReactNode {
+  // Its strokes are drawn in `currentColor`, the cell's colour, as the tinted mask is.
+  const shape = inlineVector(path);
+  if (shape) return <VectorShape shape={shape} width={24} className="qv-nav-icon" />;
   const url = bundledAssetUrl(path);
   if (!url) return null;
   if (isTinted(path)) {
