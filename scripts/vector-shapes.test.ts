@@ -16,7 +16,16 @@ describe('vector shapes read at build', () => {
         ['circle', { cx: '12', cy: '12', r: '9' }],
         ['path', { d: 'M12 7.5V12l3 2', strokeLinecap: 'round' }],
       ],
+      tintable: true,
     });
+  });
+
+  it.each([
+    ['a drawing in currentColor only', '<path d="M0 0" fill="currentColor" stroke="none"/>', true],
+    ['a shape with a colour of its own', '<path d="M0 0" fill="#111111"/>', false],
+    ['a stroke with a colour of its own', '<circle r="2" stroke="black"/>', false],
+  ])('tells %s tintable: %s', (_case, body, tintable) => {
+    expect(parseVectorShape(svg(ICON, body), 'icon.svg').tintable).toBe(tintable);
   });
 
   // Whatever could link, load, run or hide text stops the build instead of reaching the page.

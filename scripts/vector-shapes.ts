@@ -68,12 +68,14 @@ export function parseVectorShape(text: string, file: string): VectorShapeData {
     at = shape.lastIndex;
   }
   if (body.slice(at).trim() !== '') throw new Error(`${file}: only plain shapes may stand inside the root`);
+  const paints = [presentation, ...shapes.map(([, attributes]) => attributes)].flatMap((attributes) => [attributes.fill, attributes.stroke]);
   return {
     viewBox,
     width: readNumber(width, 'width', file),
     height: readNumber(height, 'height', file),
     attributes: Object.fromEntries(Object.entries(presentation).map(([name, value]) => [reactName(name), value])),
     shapes,
+    tintable: paints.every((paint) => paint === undefined || paint === 'none' || paint === 'currentColor'),
   };
 }
 

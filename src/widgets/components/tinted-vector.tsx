@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { bundledAssetUrl } from './bundled-assets';
+import { inlineVector } from './inline-vectors';
+import { VectorShape } from './vector-shape';
 import './tinted-vector.css';
 
 /**
@@ -8,6 +10,9 @@ import './tinted-vector.css';
  * the control or text around it carries the name.
  */
 export function TintedVector({ path, size, color }: { path: string; size: number; color?: string }): ReactNode {
+  // One the page draws inline paints in `currentColor`: the same colour as through the mask.
+  const shape = inlineVector(path);
+  if (shape?.tintable) return <VectorShape shape={shape} width={size} className="qv-tinted-vector" style={color ? { color } : undefined} />;
   const url = bundledAssetUrl(path);
   if (!url) return <span className="qv-tinted-vector" style={{ width: size, height: size }} aria-hidden="true" />;
   const style = {

@@ -13,6 +13,11 @@ export interface VectorShapeData {
   /** The root's presentation (fill, stroke, …), inherited by the shapes. */
   readonly attributes: Readonly<Record<string, string>>;
   readonly shapes: ReadonlyArray<readonly [tag: string, attributes: Readonly<Record<string, string>>]>;
+  /**
+   * Whether it paints in `currentColor` only (every fill and stroke that is not "none"), so that
+   * drawn inline it takes the colour of where it stands, as the file used as a mask does.
+   */
+  readonly tintable: boolean;
 }
 
 export interface VectorShapeProps {
