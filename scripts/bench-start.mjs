@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { describe, interleave, reportLine } from './bench-figures.mjs';
 import { chromiumPath, serve } from './bench-support.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const RUNS = Number(process.env.BENCH_RUNS ?? 41);
 const TARGET_RATIO = 1.15;
 const TARGET_FIRST_VISIT_KB = 170;
 
