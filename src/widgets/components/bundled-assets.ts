@@ -98,12 +98,10 @@ export function bundledAssetUrl(path: string): string | undefined {
 /**
  * Fetches and decodes a shipped picture before the screen that shows it is built, so that the
  * screen's first frame draws it instead of a blank or a spinner, the way that screen paints it.
- * A vector drawn inline is in the page's code already: nothing is fetched for it (a picture of
- * the inline set always is; through its shape, one that paints in `currentColor` only).
+ * A vector drawn inline is in the page's code already: nothing is fetched for it.
  */
 export function preloadBundledPicture(path: string, use: PictureUse): void {
-  const shape = inlineVector(path);
-  if (shape && (use === 'image' || shape.tintable)) return;
+  if (inlineVector(path, use)) return;
   const url = bundledAssetUrl(path);
   if (url) warmPictures([url], use);
 }

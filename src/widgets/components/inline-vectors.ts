@@ -7,6 +7,7 @@ import key from '../../../public/assets/vectors/ic_key.svg?shape';
 import link from '../../../public/assets/vectors/ic_link.svg?shape';
 import settings from '../../../public/assets/vectors/ic_settings.svg?shape';
 import cross from '../../../public/assets/vectors/ic_x.svg?shape';
+import type { PictureUse } from '../../platform/images/picture-warmer';
 import type { VectorShapeData } from './vector-shape';
 
 /**
@@ -28,7 +29,12 @@ const INLINE_VECTORS: ReadonlyMap<string, VectorShapeData> = new Map([
   ['assets/vectors/illu_empty.svg', emptyIllustration],
 ]);
 
-/** The shape of a shipped vector that is drawn inline, or none for any other path. */
-export function inlineVector(path: string): VectorShapeData | undefined {
-  return INLINE_VECTORS.get(path);
+/**
+ * The shape of a shipped vector of the set, when it is drawn inline where it is painted so: as a
+ * picture, always (in its own colours); through its shape, only when it paints in `currentColor`
+ * alone, so that inline it takes the colour of where it stands as the mask does. None otherwise.
+ */
+export function inlineVector(path: string, use: PictureUse): VectorShapeData | undefined {
+  const shape = INLINE_VECTORS.get(path);
+  return shape && (use === 'image' || shape.tintable) ? shape : undefined;
 }

@@ -27,7 +27,7 @@ export interface QuorvelImagerProps {
  */
 export function QuorvelImager({ path, width, fit = 'contain', alt = '' }: QuorvelImagerProps): ReactNode {
   // Drawn inline, the whole shape fits its box (the view box's own fitting), as "contain" asks.
-  const shape = fit === 'contain' ? inlineVector(path) : undefined;
+  const shape = fit === 'contain' ? inlineVector(path, 'image') : undefined;
   if (shape) return <InlineVector shape={shape} width={width} alt={alt} />;
   if (RegexValidation.hasMatch(path, RegexPattern.vector)) {
     const url = bundledAssetUrl(path);

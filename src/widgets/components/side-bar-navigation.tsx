@@ -111,8 +111,8 @@ export function preloadNavigationIcon(path: string): void {
 
 function NavigationIcon({ path }: { path: string }): ReactNode {
   // Its strokes are drawn in `currentColor`, the cell's colour, as the tinted mask is.
-  const shape = inlineVector(path);
-  if (shape?.tintable) return <VectorShape shape={shape} width={24} className="qv-nav-icon" />;
+  const shape = inlineVector(path, 'mask');
+  if (shape) return <VectorShape shape={shape} width={24} className="qv-nav-icon" />;
   const url = bundledAssetUrl(path);
   if (!url) return null;
   if (isTinted(path)) {

@@ -11,8 +11,8 @@ import './tinted-vector.css';
  */
 export function TintedVector({ path, size, color }: { path: string; size: number; color?: string }): ReactNode {
   // One the page draws inline paints in `currentColor`: the same colour as through the mask.
-  const shape = inlineVector(path);
-  if (shape?.tintable) return <VectorShape shape={shape} width={size} className="qv-tinted-vector" style={color ? { color } : undefined} />;
+  const shape = inlineVector(path, 'mask');
+  if (shape) return <VectorShape shape={shape} width={size} className="qv-tinted-vector" style={color ? { color } : undefined} />;
   const url = bundledAssetUrl(path);
   if (!url) return <span className="qv-tinted-vector" style={{ width: size, height: size }} aria-hidden="true" />;
   const style = {
